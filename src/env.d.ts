@@ -1,0 +1,7 @@
+import 'vue';
+
+declare module 'vue' {
+  interface ComponentCustomProps {
+    id?: string;
+  }
+}

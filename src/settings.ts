@@ -1,0 +1,16 @@
+// Fixed for a build. `.env.example` describes each variable.
+import release from '../release.json';
+
+const env = import.meta.env;
+
+export const server_context: string = env.VITE_SERVER_CONTEXT || '/';
+export const server_url: string = env.VITE_SERVER_URL || `${server_context}api/`;
+export const loglevel = Number(env.VITE_LOGLEVEL);
+export const adminRoles = String(env.VITE_ADMIN_ROLES || 'role_1')
+  .split(',')
+  .map((role) => role.trim());
+export const defaultCity: string = env.VITE_DEFAULT_CITY || '扬州';
+export const servicePhone: string = env.VITE_SERVICE_PHONE || '400-000-0000';
+
+/** `name` is what users and the update service see; `code` orders the releases. */
+export const version = release;
