@@ -1,0 +1,54 @@
+import DOMPurify from 'dompurify';
+import { shallowRef } from 'vue';
+import { useAjax } from '@/api/Ajax';
+import { getQVProcInfo, type ProcDTO } from '@/api/records';
+import { succeeded } from '@/api/wire';
+import { Card } from '@/kit/Card';
+import { Page } from '@/kit/Page';
+import { defineScreen, useWindow } from '@/platform/windows';
+import { server_context } from '@/settings';
+import { RecordLine } from './views';
+
+const lines = [
+  ['标题：', 'procname'],
+  ['编号：', 'procid'],
+  ['设备类型：', 'devtypeName'],
+  ['创建时间：', 'createtime'],
+] as const;
+
+/** The first picture lies under the server's root and takes the full width. */
+const withFirstPicture = (html: string) =>
+  html.replace(/img src="(\/?)/, (_, slash) => {
+    // Under the root "/", a second slash would turn the picture's folder into a host name.
+    return `img style="width:100%" src="${server_context}${server_context === '/' ? '' : slash}`;
+  });
+
+/** The only way by which markup from outside enters the page. A style sheet would restyle every window. */
+const sanitised = (html: string) =>
+  DOMPurify.sanitize(html, { USE_PROFILES: { html: true }, FORBID_TAGS: ['style', 'form'] });
+
+export default defineScreen(() => {
+  const procedure = shallowRef<ProcDTO>();
+  getQVProcInfo(useAjax(), { procid: useWindow().extras.procid }, (reply) => {
+    if (succeeded(reply)) procedure.value = reply.procDTO;
+  });
+
+  return () => (
+    <Page title="操作规程详情">
+      <Card class="procedure">
+        {lines.map(([label, field]) => (
+          <RecordLine id={field} line={[label, procedure.value?.[field]]} />
+        ))}
+      </Card>
+      {procedure.value && (
+        <Card class="procedure">
+          <div
+            id="content"
+            class="procedure-content"
+            innerHTML={sanitised(withFirstPicture(procedure.value.content))}
+          />
+        </Card>
+      )}
+    </Page>
+  );
+});
