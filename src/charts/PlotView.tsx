@@ -1,0 +1,37 @@
+import { defineComponent, onScopeDispose, ref, shallowRef, watchPostEffect } from 'vue';
+import { toast } from '@/kit/notices';
+import { useWindow } from '@/platform/windows';
+import type { Plot } from './engine';
+import type { Adjustments, ChartOptions } from './options';
+
+/** The drawing itself. Nothing is fetched or drawn for a chart in a hidden block or a hidden tab. */
+export const PlotView = defineComponent(
+  (props: { options: ChartOptions; adjusted: Adjustments }) => {
+    const win = useWindow();
+    const element = ref<HTMLElement>();
+    const width = ref(0);
+    const plot = shallowRef<Plot>();
+
+    const observer = new ResizeObserver(([entry]) => {
+      const measured = entry?.contentRect.width ?? 0;
+      if (measured > 0 && measured !== width.value) plot.value?.resize();
+      width.value = measured;
+    });
+
+    async function start() {
+      const engine = await import('./engine').catch(() => toast('图表加载失败，请检查网络！'));
+      if (engine && element.value) plot.value ??= engine.createPlot(element.value);
+    }
+
+    watchPostEffect(() => element.value && observer.observe(element.value));
+    watchPostEffect(() => !plot.value && width.value > 0 && win.visible && start());
+    watchPostEffect(() => plot.value?.draw(props.options, props.adjusted));
+    onScopeDispose(() => {
+      observer.disconnect();
+      plot.value?.dispose();
+    });
+
+    return () => <div ref={element} class="chart-plot" />;
+  },
+  { props: ['options', 'adjusted'] },
+);

@@ -1,0 +1,56 @@
+// The one module that holds the chart library. It is fetched when the first chart is drawn.
+import { BarChart, FunnelChart, LineChart, PieChart } from 'echarts/charts';
+import {
+  DataZoomComponent,
+  GridComponent,
+  MarkLineComponent,
+  MarkPointComponent,
+  TooltipComponent,
+} from 'echarts/components';
+import { init, use } from 'echarts/core';
+import { CanvasRenderer } from 'echarts/renderers';
+import type { Adjustments, ChartOptions } from './options';
+import { toECharts } from './toECharts';
+
+use([
+  BarChart,
+  FunnelChart,
+  LineChart,
+  PieChart,
+  DataZoomComponent,
+  GridComponent,
+  MarkLineComponent,
+  MarkPointComponent,
+  TooltipComponent,
+  CanvasRenderer,
+]);
+
+export type Plot = ReturnType<typeof createPlot>;
+
+export function createPlot(element: HTMLElement) {
+  const chart = init(element);
+  const textStyle = { fontFamily: getComputedStyle(element).fontFamily };
+  const locate = (category: number, value: number) =>
+    chart.convertToPixel({ gridIndex: 0 }, [category, value]);
+  let drawn: ChartOptions | undefined;
+
+  function zoomedTo() {
+    const [{ start, end }] = chart.getOption().dataZoom as [{ start: number; end: number }];
+    return { start, end };
+  }
+
+  return {
+    draw(options: ChartOptions, adjusted: Adjustments) {
+      // A type switch or a legend choice leaves the zoom where the user put it.
+      const keepsZoom = options === drawn && Object.keys(adjusted).length > 0;
+      const zoom = options.zoom && keepsZoom ? { ...options.zoom, ...zoomedTo() } : options.zoom;
+      chart.setOption(
+        { textStyle, ...toECharts({ ...options, zoom }, adjusted, locate) },
+        { notMerge: true },
+      );
+      drawn = options;
+    },
+    resize: () => chart.resize(),
+    dispose: () => chart.dispose(),
+  };
+}

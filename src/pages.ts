@@ -1,0 +1,87 @@
+// Every page of the app, by name. A screen's code is fetched when a window first opens it.
+import { type Firm, nalto, orvo, tolvane } from './model/firms';
+import type { PageTable, Screen } from './platform/windows';
+
+type Loader<Params> = () => Promise<{ default: Screen<Params> }>;
+
+/** A row of the table: a screen, and the parameters with which this page shows it. */
+function page(load: Loader<void>): PageTable[string];
+function page<Params>(load: Loader<Params>, params: NoInfer<Params>): PageTable[string];
+function page(load: Loader<never>, params?: unknown) {
+  return async () => {
+    const screen = (await load()).default;
+    return () => screen(params as never);
+  };
+}
+
+/** Rows whose names all begin with `folder`. */
+const under = (folder: string, rows: PageTable): PageTable =>
+  Object.fromEntries(Object.entries(rows).map(([name, row]) => [`${folder}/${name}`, row]));
+
+const alarmList = () => import('./screens/records/alarmList');
+
+const commonPages = (firm: Firm) =>
+  under(`${firm.folder}/commonPage`, {
+    device_check: page(() => import('./screens/records/inspections')),
+    device_oprprocedures: page(() => import('./screens/records/procedures'), { firm }),
+    device_oprproceduredetail: page(() => import('./screens/records/procedureDetail')),
+  });
+
+const coldStorePages = (firm: Firm) =>
+  under(`${firm.folder}/coldStorage`, {
+    device_defrosting: page(() => import('./screens/coldStorage/defrost'), { firm }),
+  });
+
+export const pages: PageTable = {
+  // Shell
+  'template/login': page(() => import('./screens/shell/login')),
+  'template/welcome': page(() => import('./screens/shell/welcome')),
+  'template/main': page(() => import('./screens/shell/main')),
+  ...under('personalCenter', {
+    personalcenter: page(() => import('./screens/personalCenter/personalcenter')),
+    account: page(() => import('./screens/personalCenter/account')),
+    modpassword: page(() => import('./screens/personalCenter/modpassword')),
+    about: page(() => import('./screens/personalCenter/about')),
+    version: page(() => import('./screens/personalCenter/version')),
+  }),
+
+  // Companies and devices
+  'enterpriseList/companyList': page(() => import('./screens/companies/companyList')),
+  'enterpriseList/companyDetails': page(() => import('./screens/companies/companyDetails')),
+  'deviceManagement/deviceList': page(() => import('./screens/devices/allDevices')),
+  'deviceManagement/devicemanage': page(() => import('./screens/devices/companyDevices')),
+  'deviceManagement/devicedetails': page(() => import('./screens/devices/hub')),
+
+  // Records
+  'alarmReminding/alarm_list': page(alarmList, { of: 'user' }),
+  'alarmReminding/device_alarm_list': page(alarmList, { of: 'device' }),
+  'orvo/alarmReminding/alarm_list': page(alarmList, { of: 'user', filtersByStatus: true }),
+  'orvo/alarmReminding/device_alarm_list': page(alarmList, { of: 'device', filtersByStatus: true }),
+  'tolvane/alarmReminding/alarm_list': page(alarmList, { of: 'user', noBack: true }),
+  'tolvane/alarmReminding/device_alarm_list': page(alarmList, { of: 'device', title: '报警记录' }),
+  'nalto/alarmReminding/alarm_list': page(alarmList, { of: 'user', title: '报警记录' }),
+  'nalto/alarmReminding/device_alarm_list': page(alarmList, { of: 'device', title: '报警记录' }),
+  ...commonPages(orvo),
+  ...commonPages(tolvane),
+  ...commonPages(nalto),
+
+  // Air conditioning
+  ...under('orvo/airConditioner', {
+    device_param_ac: page(() => import('./screens/airConditioner/setPoints')),
+    device_data_ac: page(() => import('./screens/airConditioner/runTimes')),
+  }),
+
+  // Energy
+
+  // Cold stores
+  ...coldStorePages(tolvane),
+  ...coldStorePages(nalto),
+
+  // Compressors and waste heat
+  ...under('zemba/aircompressor', {
+    device_sjtb: page(() => import('./screens/aircompressor/history')),
+  }),
+  ...under('zemba/wasteheatrecovery', {
+    device_sjtb: page(() => import('./screens/wasteheatrecovery/history')),
+  }),
+};
