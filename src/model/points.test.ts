@@ -23,7 +23,7 @@ test.each<[Scaling, string | undefined, string]>([
 
 test('the bit tests differ on odd spellings, absent bits and the 0 before the first reply', () => {
   const values = ['1.0', '1', '2.0', '0.0', '0', '', undefined, 0];
-  const passing = (bitTest: typeof isOn) => values.filter((value) => bitTest(value));
+  const passing = (bitTest: typeof isPositive) => values.filter((value) => bitTest(value));
   expect(passing(isOn)).toEqual(['1.0']);
   expect(passing(isNotOff)).toEqual(['1.0', '1', '2.0', '0', '', undefined]);
   expect(passing(isPositive)).toEqual(['1.0', '1', '2.0']);
