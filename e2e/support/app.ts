@@ -113,6 +113,28 @@ export class App {
     );
   }
 
+  /** Drags a finger over an element, from its middle or from a place in it. */
+  async swipe(over: Locator, right: number, down = 0, from?: { x: number; y: number }) {
+    const box = await over.boundingBox();
+    if (!box) throw new Error('Nothing to swipe over');
+    const x = box.x + (from?.x ?? (box.width - right) / 2);
+    const y = box.y + (from?.y ?? (box.height - down) / 2);
+    const input = await this.page.context().newCDPSession(this.page);
+    for (let step = 0; step <= 8; step++) {
+      const touchPoints = [{ x: x + (right * step) / 8, y: y + (down * step) / 8 }];
+      await input.send('Input.dispatchTouchEvent', { type: step ? 'touchMove' : 'touchStart', touchPoints });
+    }
+    // The finger rests before it lifts: after a fling, the browser takes the next tap as a mere stop.
+    await this.settled();
+    await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await input.detach();
+  }
+
+  /** From now on time passes only by `page.clock.runFor`. The clock must have been installed before the start. */
+  async stopClock() {
+    await this.page.clock.pauseAt((await this.page.evaluate(() => Date.now())) + 60_000);
+  }
+
   get dialog(): Locator {
     return this.page.getByRole('dialog');
   }

@@ -27,7 +27,6 @@ export function present<T>(position: 'center' | 'bottom', content: (answer: Answ
       <Popup
         show
         round
-        transitionAppear
         position={position}
         class={`dialog-${position}`}
         lockScroll={false}
