@@ -7,7 +7,27 @@ export default defineConfig({
   plugins: [vueJsx()],
   resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
   define: { __VUE_OPTIONS_API__: false },
-  // Pictures stay files of their own, so that a screen fetches only those it shows.
-  build: { assetsInlineLimit: 0, modulePreload: { polyfill: false }, chunkSizeWarningLimit: 700 },
+  build: {
+    // Pictures stay files of their own, so that a screen fetches only those it shows.
+    assetsInlineLimit: 0,
+    modulePreload: { polyfill: false },
+    // The chart library.
+    chunkSizeWarningLimit: 700,
+    rolldownOptions: {
+      output: {
+        // On a slow line each file costs a round trip: one bundle signs in, one holds what the screens share.
+        codeSplitting: {
+          groups: [
+            {
+              name: 'start',
+              test: /src[\\/](main\.ts|screens[\\/]shell[\\/]login)/,
+              priority: 1,
+            },
+            { name: 'shared', test: /src[\\/](api|device|kit|lists|model|session)[\\/]/, minShareCount: 2 },
+          ],
+        },
+      },
+    },
+  },
   test: { include: ['{src,demo,scripts}/**/*.test.ts'], unstubGlobals: true, unstubEnvs: true },
 });

@@ -19,11 +19,19 @@ const maskPasswords = (json: string) =>
 
 export class Ajax {
   /** When one of the `lifetimes` ends, open requests are dropped and no new ones are sent. */
-  constructor(private readonly lifetimes: AbortSignal[] = []) {}
+  constructor(
+    private readonly lifetimes: AbortSignal[] = [],
+    private readonly priority: RequestPriority = 'auto',
+  ) {}
 
   /** A client like this one that also ends with the given lifetime. */
   until(lifetime: AbortSignal) {
-    return new Ajax([...this.lifetimes, lifetime]);
+    return new Ajax([...this.lifetimes, lifetime], this.priority);
+  }
+
+  /** A client like this one for requests that go out by the hundred: a command must not queue behind them. */
+  inBackground() {
+    return new Ajax(this.lifetimes, 'low');
   }
 
   get(path: string, callback: Callback) {
@@ -61,6 +69,7 @@ export class Ajax {
       const response = await fetch(server_url + path, {
         ...request,
         credentials: 'include',
+        priority: this.priority,
         signal: open.signal,
       });
       const text = await response.text();

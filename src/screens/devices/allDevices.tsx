@@ -31,7 +31,7 @@ interface Summary {
 function loadSummary(ajax: Ajax, device: DeviceRow, companyid: Id, onSummary: (summary: Summary) => void) {
   const family = families[Number(device.devtype)];
   if (!family) return;
-  getPoints(ajax, { devid: device.devid, devtype: device.devtype, companyid }, (reply) => {
+  getPoints(ajax.inBackground(), { devid: device.devid, devtype: device.devtype, companyid }, (reply) => {
     // A refusal need not echo the ids, and its row must still lead to the right device.
     const { devid = device.devid, devtype = device.devtype, companyid: company_id = companyid } = reply;
     const line = succeeded(reply)
@@ -68,7 +68,7 @@ const CompanyDevices = defineComponent(
     usePager<DeviceRow>({
       selfPaging: true,
       request: (ajax, page, onReply) =>
-        getDeviceList(ajax, { ...page, companyid }, (reply) => {
+        getDeviceList(ajax.inBackground(), { ...page, companyid }, (reply) => {
           companyid = reply.companyid ?? companyid;
           for (const device of reply.rows ?? [])
             loadSummary(ajax, device, companyid, (row) => summaries.push(row));
