@@ -57,7 +57,7 @@ function dataChart({ startDate, endDate, isDay }: Params) {
 
 /** A store warms a little whenever it defrosts, every six hours. */
 function storeTemperatures({ devid, startTime, endTime }: Params) {
-  const times = sampleTimes(startTime, endTime, 15 * minute, 400);
+  const times = sampleTimes(startTime, endTime, 15 * minute, 400).filter((time) => time <= Date.now());
   const defrost = (time: number) => 3 * Math.exp(-(time % (6 * hour)) / (30 * minute));
   return {
     timeList: times.map(label),
