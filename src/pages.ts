@@ -29,7 +29,22 @@ const commonPages = (firm: Firm) =>
 
 const coldStorePages = (firm: Firm) =>
   under(`${firm.folder}/coldStorage`, {
+    device_sysstatus_ac: page(() => import('./screens/coldStorage/system'), { firm }),
     device_defrosting: page(() => import('./screens/coldStorage/defrost'), { firm }),
+    device_param_ac: page(() => import('./screens/coldStorage/setPoints'), { firm }),
+    device_sysstatus: page(() => import('./screens/coldStorage/retired/system')),
+    device_detail: page(() => import('./screens/coldStorage/retired/menu'), { firm }),
+    ...under('dataRecording', {
+      device_datarecording: page(() => import('./screens/coldStorage/dataRecording/menu'), { firm }),
+      device_data_insidetemperature: page(() => import('./screens/coldStorage/dataRecording/temperature'), {
+        firm,
+      }),
+      device_data_powerconsumption: page(() => import('./screens/coldStorage/dataRecording/energy'), {
+        firm,
+      }),
+      device_data_runtime: page(() => import('./screens/coldStorage/dataRecording/runTimes'), { firm }),
+      device_data_frostrecord: page(() => import('./screens/coldStorage/retired/frostRecord')),
+    }),
   });
 
 export const pages: PageTable = {

@@ -6,6 +6,7 @@ import { Row } from '@/kit/Card';
 import type { View } from '@/kit/view';
 import { coldStoreKey, storeTemperature } from '@/model/coldStore';
 import type { Firm } from '@/model/firms';
+import { table } from './points';
 
 export type ColdStore = ReturnType<typeof useColdStore>;
 
@@ -14,10 +15,13 @@ export function useColdStore(options: DeviceOptions = {}) {
   const devid = useDevid();
   const wireKey = (key: string) => coldStoreKey(devid, key);
   const energy = useMonthEnergy(devid);
-  return { ...useDevice({ ...options, wireKey, alsoLoad: energy.load }), wireKey, monthEnergy: energy.total };
+  const device = useDevice({ ...options, table, wireKey, alsoLoad: energy.load });
+  /** Every point is absent until the first reply, so that no state is named before it is known. */
+  const points = (key: string) => (device.drawn() ? device.points(key) : undefined);
+  return { ...device, points, wireKey, monthEnergy: energy.total };
 }
 
-const StoreRows: View<{ store: ColdStore }> = ({ store }) => (
+export const StoreRows: View<{ store: ColdStore }> = ({ store }) => (
   <>
     <Row label="温度:" unit="°C">
       <Value device={store} point={storeTemperature} />

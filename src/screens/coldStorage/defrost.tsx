@@ -9,32 +9,29 @@ import { isOn } from '@/model/points';
 import { defineScreen } from '@/platform/windows';
 import { type ColdStore, ColdStorePage, useColdStore } from './ColdStorePage';
 import { CommandButton } from './CommandButton';
-import { type Group, getDefrostingName, getModeName, groups } from './points';
+import { type Cooler, type Group, getDefrostingName, getModeName, groups } from './points';
 import './defrost.css';
 
 const stateName = getDefrostingName('未运行');
 
-const Heater: View<{ store: ColdStore; group: Group; heater: Group['heaters'][number] }> = ({
-  store,
-  group,
-  heater,
-}) => {
-  const left = heater.number === 1 ? 4 : 53;
-  const subject = `${group.name}加热器${heater.number}`;
+const Heater: View<{ store: ColdStore; group: Group; cooler: Cooler }> = ({ store, group, cooler }) => {
+  const { heater } = cooler;
+  const left = cooler.number === 1 ? 4 : 53;
+  const subject = `${group.numeral}组加热器${cooler.number}`;
   const button = { store, group, subject };
-  const idEnd = `_heater${group.number}_${heater.number}`;
+  const idEnd = `_heater${group.number}_${cooler.number}`;
   const initial = group.number === 1 ? { heating: true, state: '运行中' } : { heating: false, state: '停止' };
   const { heating, state } = store.drawn()
-    ? { heating: isOn(store.points(heater.heating)), state: stateName(store.points(heater.state)) }
+    ? { heating: isOn(store.points(heater.on)), state: stateName(store.points(cooler.defrost)) }
     : initial;
 
   return (
     <>
       <Label class="defrost-state" at={[left, 4, 43]}>
-        {subject}状态：<span id={`${heater.state}_1`}>{state}</span>
+        {subject}状态：<span id={`${cooler.defrost}_1`}>{state}</span>
       </Label>
-      <Sprite id={heater.heating} picture={heating ? heaterOn : heaterOff} at={[left + 3.5, 54, 36, 10]} />
-      <Label class="defrost-buttons" at={[left, 78, 43]}>
+      <Sprite id={heater.on} picture={heating ? heaterOn : heaterOff} at={[left + 3.5, 54, 36, 10]} />
+      <Label class="defrost-buttons" at={[left, 78.5, 43]}>
         <CommandButton id={`start${idEnd}`} {...button} point={heater.start} action="启动" color="#17abe3" />
         <CommandButton id={`stop${idEnd}`} {...button} point={heater.stop} action="停止" color="#ee5a95" />
       </Label>
@@ -48,12 +45,12 @@ export default defineScreen(({ firm }: { firm: Firm }) => {
     <ColdStorePage title="化霜状态图" firm={firm} store={store}>
       <Card>
         {groups.map((group) => (
-          <Diagram picture={panel} ratio={360 / 260}>
-            <Label class="defrost-mode" at={[38, 69.5, 24]}>
-              <span id={`${group.mode}_b`}>{store.drawn() && getModeName(store.points(group.mode))}</span>
+          <Diagram class="defrost-panel" picture={panel} ratio={360 / 260}>
+            <Label class="defrost-mode" at={[38, 70.5, 24]}>
+              <span id={`${group.mode}_b`}>{getModeName(store.points(group.mode))}</span>
             </Label>
-            {group.heaters.map((heater) => (
-              <Heater store={store} group={group} heater={heater} />
+            {group.coolers.map((cooler) => (
+              <Heater store={store} group={group} cooler={cooler} />
             ))}
           </Diagram>
         ))}
