@@ -31,7 +31,7 @@ const Heater: View<{ store: ColdStore; group: Group; cooler: Cooler }> = ({ stor
         {subject}状态：<span id={`${cooler.defrost}_1`}>{state}</span>
       </Label>
       <Sprite id={heater.on} picture={heating ? heaterOn : heaterOff} at={[left + 3.5, 54, 36, 10]} />
-      <Label class="defrost-buttons" at={[left, 78.5, 43]}>
+      <Label class="defrost-buttons" at={[left, 79, 43]}>
         <CommandButton id={`start${idEnd}`} {...button} point={heater.start} action="启动" color="#17abe3" />
         <CommandButton id={`stop${idEnd}`} {...button} point={heater.stop} action="停止" color="#ee5a95" />
       </Label>
@@ -46,7 +46,7 @@ export default defineScreen(({ firm }: { firm: Firm }) => {
       <Card>
         {groups.map((group) => (
           <Diagram class="defrost-panel" picture={panel} ratio={360 / 260}>
-            <Label class="defrost-mode" at={[38, 70.5, 24]}>
+            <Label class="defrost-mode" at={[38, 69.7, 24]}>
               <span id={`${group.mode}_b`}>{getModeName(store.points(group.mode))}</span>
             </Label>
             {group.coolers.map((cooler) => (
