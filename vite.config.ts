@@ -1,10 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import vueJsx from '@vitejs/plugin-vue-jsx';
 import { defineConfig } from 'vitest/config';
+import { manifest } from './scripts/manifest.ts';
 
 export default defineConfig({
   base: './',
-  plugins: [vueJsx()],
+  plugins: [vueJsx(), manifest()],
   resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
   define: { __VUE_OPTIONS_API__: false },
   build: {
@@ -29,5 +30,7 @@ export default defineConfig({
       },
     },
   },
+  // A service worker looks after the folder that it lies in, and phones know it by its name.
+  worker: { rolldownOptions: { output: { entryFileNames: 'sw.js' } } },
   test: { include: ['{src,demo,scripts}/**/*.test.ts'], unstubGlobals: true, unstubEnvs: true },
 });

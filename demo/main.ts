@@ -7,12 +7,14 @@ import { listen, withApp } from './host';
 import { createDemoServer } from './server';
 
 if (existsSync('.env')) process.loadEnvFile();
-const { PORT, HOST, UPSTREAM, DEMO_PASSWORD } = process.env;
+const { PORT, HOST, UPSTREAM, DEMO_PASSWORD, DEMO_UPDATE } = process.env;
 const port = Number(PORT || 8080);
 const host = HOST || '127.0.0.1';
 const password = DEMO_PASSWORD || 'velmora';
 
-const backend = UPSTREAM ? createForwarder(UPSTREAM) : createDemoServer({ password, log: console.log });
+const backend = UPSTREAM
+  ? createForwarder(UPSTREAM)
+  : createDemoServer({ password, log: console.log, update: DEMO_UPDATE });
 
 async function serveSources() {
   const { createServer } = await import('vite');

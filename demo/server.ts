@@ -12,12 +12,15 @@ import { createDeviceOperations } from './devices';
 import { energyOperations } from './energy';
 import { historyOperations } from './history';
 import { recordOperations } from './records';
+import { createUpdateService } from './updates';
 
 export interface DemoOptions {
   /** The password of every account. */
   password: string;
   /** Receives the SMS codes. */
   log(line: string): void;
+  /** The file of an update package to offer. */
+  update?: string;
 }
 
 async function paramsOf(context: Context): Promise<Params> {
@@ -25,7 +28,7 @@ async function paramsOf(context: Context): Promise<Params> {
   return Object(await context.req.json().catch(() => ({})));
 }
 
-export function createDemoServer({ password, log }: DemoOptions) {
+export function createDemoServer({ password, log, update }: DemoOptions) {
   const accounts = createAccounts(password, log);
   const operations: Record<string, Handler> = {
     ...accounts.operations,
@@ -54,6 +57,8 @@ export function createDemoServer({ password, log }: DemoOptions) {
   }
 
   const server = new Hono();
+
+  server.route('/update', createUpdateService(update));
 
   server.get('/files/*', serveStatic({ root: fileURLToPath(new URL('.', import.meta.url)) }));
 

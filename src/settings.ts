@@ -14,3 +14,6 @@ export const servicePhone: string = env.VITE_SERVICE_PHONE || '400-000-0000';
 
 /** `name` is what users and the update service see; `code` orders the releases. */
 export const version = release;
+export const checkUrl: string = env.VITE_UPDATE_CHECK_URL || `${server_context}update/check`;
+export const packageBase: string = env.VITE_UPDATE_PACKAGE_URL || `${server_context}update/`;
+export const updatePublicKey: string = env.VITE_UPDATE_PUBLIC_KEY || '';
