@@ -14,6 +14,7 @@ export interface Account {
 }
 
 const engineer = { roleid: 'role_2', rolename: '运维工程师', controlFlag: true };
+const watcher = { roleid: 'role_3', rolename: '客户（监视）', controlFlag: false };
 
 export const accounts: Account[] = [
   { userid: 1, account: 'admin', roleid: 'role_1', rolename: '系统管理员', companyid: 16, controlFlag: true },
@@ -21,14 +22,7 @@ export const accounts: Account[] = [
   { userid: 3, account: 'tolvane', ...engineer, companyid: 16 },
   { userid: 4, account: 'orvo', ...engineer, companyid: 17, companylogo: 'files/logo.svg' },
   { userid: 5, account: 'zemba', ...engineer, companyid: 19 },
-  {
-    userid: 6,
-    account: 'watcher',
-    roleid: 'role_3',
-    rolename: '客户（监视）',
-    companyid: 17,
-    controlFlag: false,
-  },
+  { userid: 6, account: 'watcher', ...watcher, companyid: 17 },
   { userid: 7, account: 'sms', ...engineer, companyid: 17, needsSms: true },
 ];
 
@@ -45,7 +39,7 @@ export const randomCode = (digits: number) => String(randomInt(10 ** (digits - 1
 export function createAccounts(password: string, log: (line: string) => void) {
   const digests = new Map(accounts.map((user) => [user, sha256(password)]));
   const smsCodes = new Map<Account, string>();
-  const find = (name: unknown) => accounts.find((user) => user.account === name);
+  const find = (name: unknown) => [...digests.keys()].find((user) => user.account === name);
 
   function login(params: Params, visit: Visit) {
     const { captcha } = visit;
@@ -77,6 +71,14 @@ export function createAccounts(password: string, log: (line: string) => void) {
     return {};
   }
 
+  /** A newcomer may only watch, and only the company that has no plant. */
+  function register({ account, password }: Params) {
+    if (typeof account !== 'string' || !account) return refusal('用户名不能为空');
+    if (find(account)) return refusal('用户名已存在', '1004');
+    digests.set({ userid: digests.size + 1, account, ...watcher, companyid: 18 }, String(password));
+    return {};
+  }
+
   /** The operations that need no sign-in. */
   const open: Record<string, (params: Params, visit: Visit) => object> = {
     'POST common/login.do': login,
@@ -84,6 +86,7 @@ export function createAccounts(password: string, log: (line: string) => void) {
       isNeedSmsVerify: find(account)?.needsSms ? '1' : '0',
     }),
     'GET common/sendSMSVerifyCode.do': sendSmsCode,
+    'POST common/register.do': register,
   };
 
   const operations: Operations = {

@@ -58,6 +58,8 @@ export const pages: PageTable = {
     modpassword: page(() => import('./screens/personalCenter/modpassword')),
     about: page(() => import('./screens/personalCenter/about')),
     version: page(() => import('./screens/personalCenter/version')),
+    reg: page(() => import('./screens/personalCenter/retired/reg')),
+    forget_password: page(() => import('./screens/personalCenter/retired/forgetPassword')),
   }),
 
   // Companies and devices

@@ -45,4 +45,9 @@ interface ModpasswordReq {
 
 export const modpassword: Operation<ModpasswordReq, RetDTO> = posted('common/modpassword.do', retDTO());
 
+export const register: Operation<{ account: string; password: string }, RetDTO> = posted(
+  'common/register.do',
+  retDTO(),
+);
+
 export const captchaAddress = `${server_context}api/common/getVerifyImage.do`;
