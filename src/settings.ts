@@ -17,3 +17,8 @@ export const version = release;
 export const checkUrl: string = env.VITE_UPDATE_CHECK_URL || `${server_context}update/check`;
 export const packageBase: string = env.VITE_UPDATE_PACKAGE_URL || `${server_context}update/`;
 export const updatePublicKey: string = env.VITE_UPDATE_PUBLIC_KEY || '';
+
+// The old station client
+export const stationUrl: string = env.VITE_STATION_URL || '/station';
+export const secondStationUrl: string = env.VITE_SECOND_STATION_URL || '/station2';
+export const stationToken: string = env.VITE_STATION_TOKEN || 'token123456789';
