@@ -91,10 +91,13 @@ test.describe('the update check', () => {
     app,
     page,
   }) => {
+    const marks = { dialog: 'dialog-buttons', installer: 'ECDSA', unzip: 'invalid zip data' };
     const fetched = new Set<string>();
-    page.on('request', (request) => {
-      const [found] = /dialogs|installer|sw\.js|\.wgt/.exec(request.url()) ?? [];
-      if (found) fetched.add(found);
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const code = await response.text();
+      for (const [name, mark] of Object.entries(marks)) if (code.includes(mark)) fetched.add(name);
+      await route.fulfill({ response });
     });
     await app.start();
     await app.settled();
@@ -106,13 +109,13 @@ test.describe('the update check', () => {
     await app.back();
     await expect(app.dialog).toHaveCount(0);
     await app.settled();
-    expect([...fetched]).toEqual(['dialogs']);
+    expect([...fetched]).toEqual(['dialog']);
 
-    // This build has no key, so it does not even download.
+    // This build has no key to check a package against.
     await app.start();
     await accept(app);
     await app.expectNotices('更新失败！');
-    expect([...fetched]).toEqual(['dialogs', 'installer']);
+    expect([...fetched]).toEqual(['dialog', 'installer', 'unzip']);
   });
 });
 
@@ -297,7 +300,7 @@ test.describe('update packages', () => {
     'when the storage runs full half-way': () => {
       const { put } = Cache.prototype;
       Cache.prototype.put = function (address, response) {
-        return /assets\/login/.test(String(address))
+        return String(address).endsWith('.js')
           ? Promise.reject(new DOMException('', 'QuotaExceededError'))
           : put.call(this, address, response);
       };
