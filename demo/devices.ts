@@ -4,8 +4,10 @@ import { companies, maySee } from './companies';
 import { meters } from './meters';
 import { airConditioningPlant } from './plants/airConditioner';
 import { coldStore } from './plants/coldStore';
-import { compressorPair, compressorPlant, wasteHeatUnit } from './plants/compressors';
+import { compressorPair } from './plants/compressorPair';
+import { compressorPlant } from './plants/compressorPlant';
 import { type Plant, toStateMap } from './plants/plant';
+import { wasteHeatUnit } from './plants/wasteHeat';
 
 const typeNames = ['', '冷库', '中央空调', '电表', '空压机', '余热回收'];
 
