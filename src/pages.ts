@@ -95,10 +95,35 @@ export const pages: PageTable = {
   ...coldStorePages(nalto),
 
   // Compressors and waste heat
+  ...under('orvo/aircompressor', {
+    device_sysstatus_ac: page(() => import('./screens/aircompressor/pair/status')),
+    device_sysstatus_ac_acb1: page(() => import('./screens/aircompressor/pair/detail'), { index: 0 }),
+    device_sysstatus_ac_acb2: page(() => import('./screens/aircompressor/pair/detail'), { index: 1 }),
+  }),
   ...under('zemba/aircompressor', {
+    device_sysstatus_ac: page(() => import('./screens/aircompressor/plant/status')),
+    device_sysstatus_ac_acb1: page(() => import('./screens/aircompressor/plant/detail'), { index: 0 }),
+    device_sysstatus_ac_acb2: page(() => import('./screens/aircompressor/plant/detail'), { index: 1 }),
+    device_sbcz: page(() => import('./screens/aircompressor/plant/operation')),
+    device_param_ac: page(() => import('./screens/aircompressor/plant/setPoints')),
+    device_dngl: page(() => import('./screens/aircompressor/plant/energy')),
     device_sjtb: page(() => import('./screens/aircompressor/history')),
   }),
   ...under('zemba/wasteheatrecovery', {
+    device_sysstatus_ac: page(() => import('./screens/wasteheatrecovery/status')),
     device_sjtb: page(() => import('./screens/wasteheatrecovery/history')),
   }),
+  ...Object.fromEntries(
+    ['orvo', 'orvo/aircompressor', 'zemba', 'zemba/aircompressor'].map((folder) => [
+      `${folder}/compressordetails`,
+      page(() => import('./screens/aircompressor/retired/sampleRecords')),
+    ]),
+  ),
+  ...Object.fromEntries(
+    [
+      'orvo/xitong',
+      'orvo/aircompressor/new device_sysstatus_ac',
+      'zemba/aircompressor/new device_sysstatus_ac',
+    ].map((name) => [name, page(() => import('./screens/aircompressor/retired/sampleSystem'))]),
+  ),
 };
