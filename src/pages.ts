@@ -84,8 +84,14 @@ export const pages: PageTable = {
 
   // Air conditioning
   ...under('orvo/airConditioner', {
+    device_sysstatus_ac: page(() => import('./screens/airConditioner/system')),
+    device_sysstatus_ac_acb3: page(() => import('./screens/airConditioner/boxes'), { range: '1-3' }),
+    device_sysstatus_ac_acb4: page(() => import('./screens/airConditioner/boxes'), { range: '4-6' }),
+    device_status_ac_icemachine: page(() => import('./screens/airConditioner/chillers')),
+    device_status_ac_hotpump: page(() => import('./screens/airConditioner/heatPumps')),
     device_param_ac: page(() => import('./screens/airConditioner/setPoints')),
     device_data_ac: page(() => import('./screens/airConditioner/runTimes')),
+    device_detail_ac: page(() => import('./screens/airConditioner/retired/summary')),
   }),
 
   // Energy

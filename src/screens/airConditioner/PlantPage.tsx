@@ -1,6 +1,5 @@
 import { DevicePage } from '@/device/DevicePage';
-import type { SenderOptions } from '@/device/useCommands';
-import { type Device, useDevice } from '@/device/useDevice';
+import { type Device, type DeviceOptions, useDevice } from '@/device/useDevice';
 import { Value } from '@/device/values';
 import { Row } from '@/kit/Card';
 import type { View } from '@/kit/view';
@@ -9,7 +8,7 @@ import { orvo } from '@/model/firms';
 import { isCustomer } from '@/session/session';
 import { table } from './points';
 
-export const usePlant = (sender?: SenderOptions) => useDevice({ table, ...sender });
+export const usePlant = (options?: DeviceOptions) => useDevice({ table, ...options });
 
 /** Customers do not see the enthalpy figures. */
 export const EnthalpyRow: View<{ id: string; label: string; plant: Device; point: string }> = (props) => (
@@ -18,20 +17,20 @@ export const EnthalpyRow: View<{ id: string; label: string; plant: Device; point
   </Row>
 );
 
-const ClimateRows: View<{ plant: Device }> = ({ plant }) => {
+export const ClimateRows: View<{ plant: Device; colon?: string }> = ({ plant, colon = '：' }) => {
   const indoor = plant.drawn() ? getIndoorAverage(plant.points) : undefined;
   return (
     <>
-      <Row label="工作模式：">
+      <Row label={`工作模式${colon}`}>
         <span id="workingmode">{plant.drawn() && getWorkStateName(plant.points(climate.workMode))}</span>
       </Row>
       <Row label="CID:">
         <span id="cid">{plant.detail.value?.cid}</span>
       </Row>
-      <Row label="室外湿度：" unit="%">
+      <Row label={`室外湿度${colon}`} unit="%">
         <Value device={plant} point={climate.outdoorHumidity} />
       </Row>
-      <Row label="室外温度：" unit="°C">
+      <Row label={`室外温度${colon}`} unit="°C">
         <Value device={plant} point={climate.outdoorTemperature} />
       </Row>
       <Row label="室内平均湿度:" unit="%">

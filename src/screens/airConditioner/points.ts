@@ -1,8 +1,52 @@
 // The point table of company 17's central air-conditioning plant.
 import type { PointRow } from '@/device/values';
+import { airBoxes } from '@/model/climate';
 import { type PointTable, scaled } from '@/model/points';
+import { chillerTable } from './chillerPoints';
 
-const boxNumbers = [1, 2, 3, 4, 5, 6];
+/** `command` starts a standing box and stops a running one. Only boxes 1 and 2 have a fan drive and dampers. */
+const box = (number: number, command: string, setPoint: number) => ({
+  number,
+  command,
+  temperatureSetPoint: `MF${setPoint}`,
+  humiditySetPoint: `MF${setPoint + 4}`,
+  opening: `DB4_${8 + 4 * number}F`,
+  humidifier: `DB4_104_${number - 1}`,
+});
+
+export const boxes = [
+  {
+    ...airBoxes[0],
+    ...box(1, 'M691_4', 472),
+    drive: { frequency: 'DB4_106F', freshAir: 'DB4_44F', returnAir: 'DB4_36F' },
+  },
+  {
+    ...airBoxes[1],
+    ...box(2, 'M691_5', 488),
+    drive: { frequency: 'DB4_110F', freshAir: 'DB4_48F', returnAir: 'DB4_40F' },
+  },
+  { ...airBoxes[2], ...box(3, 'M691_6', 504) },
+  { ...airBoxes[3], ...box(4, 'M691_7', 512) },
+  { ...airBoxes[4], ...box(5, 'M692_0', 520) },
+  { ...airBoxes[5], ...box(6, 'M692_1', 528) },
+] as const;
+
+export type Box = (typeof boxes)[number];
+
+/** Heat pumps 1 to 5. The water temperatures of each lie 12 and 14 above its state code. */
+export const heatPumps = [1402, 1456, 1472, 1526, 1580].map((address, index) => ({
+  number: index + 1,
+  state: `MW${address}`,
+  inlet: `MW${address + 12}`,
+  outlet: `MW${address + 14}`,
+  compressors: [`M${1600 + index}_0`, `M${1600 + index}_1`] as const,
+  alarm: `M1742_${index}`,
+}));
+
+export const heatPumpSetPoints: PointRow[] = [
+  { key: 'MW1392', label: '热泵制冷温度设置:', unit: '℃' },
+  { key: 'MW1394', label: '热泵制热温度设置:', unit: '℃' },
+];
 
 /** A run time is kept as hours, minutes and seconds. Chillers and boxes begin with the hours, pumps end with them. */
 const hoursFirst = (address: number) => [`MD${address}`, `MW${address + 4}`, `MW${address + 6}`];
@@ -16,14 +60,14 @@ export const runTimes = [
   { name: '冰机冷却泵1', points: secondsFirst(656) },
   { name: '冰机冷却泵2', points: secondsFirst(664) },
   { name: '热泵循环泵', points: secondsFirst(672) },
-  ...boxNumbers.map((box) => ({ name: `${box}号空调箱`, points: hoursFirst(2000 + 8 * (box - 1)) })),
+  ...boxes.map(({ number }, index) => ({ name: `${number}号空调箱`, points: hoursFirst(2000 + 8 * index) })),
 ];
 
-/** The return-air set-points of boxes 1 to 6. */
-export const boxSetPoints = [472, 488, 504, 512, 520, 528].map((address) => ({
-  temperature: `MF${address}`,
-  humidity: `MF${address + 4}`,
-}));
+/** The gateway takes the command bits of the boxes and the heat pumps with a dot: M691.4. */
+export const dotted = (bit: string) => bit.replace('_', '.');
+
+/** A row whose point has its first place on another screen. */
+export const secondPlace = (row: PointRow): PointRow => ({ ...row, id: `${row.key}_1` });
 
 /** The controller reports the pump and fan frequencies doubled. A new value is written as typed all the same. */
 const halved = (key: string, label: string) => ({ key, label, unit: 'Hz', halved: true });
@@ -40,8 +84,7 @@ export const circuitSetPoints: (PointRow & { halved?: boolean })[] = [
   halved('MF1304', '冰机冷冻水泵1手动频率:'),
   halved('MF1308', '冰机冷冻水泵2手动频率:'),
   { key: 'MF708', label: '冰机冷冻备用泵速度给定值:', unit: 'Hz' },
-  { key: 'MW1392', label: '热泵制冷温度设置:', unit: '℃' },
-  { key: 'MW1394', label: '热泵制热温度设置:', unit: '℃' },
+  ...heatPumpSetPoints,
   halved('MF1316', '冰机冷却泵1最小频率设定:'),
   halved('MF1320', '冰机冷却泵2最小频率设定:'),
   halved('MF1324', '冰机冷冻泵1最小频率设定:'),
@@ -58,6 +101,11 @@ export const circuitSetPoints: (PointRow & { halved?: boolean })[] = [
 ];
 
 export const table: PointTable = {
+  ...chillerTable,
+  ...scaled(
+    'tenths',
+    heatPumps.flatMap(({ inlet, outlet }) => [inlet, outlet]),
+  ),
   ...scaled(
     'whole',
     runTimes.flatMap(({ points }) => points),

@@ -2,12 +2,14 @@ import { SetPointRows } from '@/device/controls';
 import { Card } from '@/kit/Card';
 import { defineScreen } from '@/platform/windows';
 import { PlantPage, usePlant } from './PlantPage';
-import { boxSetPoints, circuitSetPoints } from './points';
+import { boxes, circuitSetPoints, secondPlace } from './points';
 
-const boxRows = boxSetPoints.flatMap(({ temperature, humidity }, index) => [
-  { key: temperature, id: `${temperature}_1`, label: `空调箱${index + 1}回风温度设定:`, unit: '℃' },
-  { key: humidity, id: `${humidity}_1`, label: `空调箱${index + 1}回风湿度设定:`, unit: '%' },
-]);
+const boxRows = boxes.flatMap((box) =>
+  [
+    { key: box.temperatureSetPoint, label: `空调箱${box.number}回风温度设定:`, unit: '℃' },
+    { key: box.humiditySetPoint, label: `空调箱${box.number}回风湿度设定:`, unit: '%' },
+  ].map(secondPlace),
+);
 
 export default defineScreen(() => {
   const plant = usePlant();
