@@ -6,7 +6,7 @@ import baojing from '@/images/baojing.svg';
 import type { View } from '@/kit/view';
 import { isOn, type PointValue } from '@/model/points';
 import { getHotPumpStateName, getLampText, getModeName } from './names';
-import { bitColor, Lamp } from './overlays';
+import { bitColor } from './overlays';
 import { alarmMarks, captions, heatPumpStates, readouts, runningPictures, valves } from './systemLayout';
 import './system.css';
 
@@ -24,6 +24,7 @@ const Readout: View<{ point: string; text: string; unit?: string; at: Place; hid
 ) => (
   <Label class="system-readout" at={props.at} hidden={props.hidden}>
     <span id={props.point}>{props.text}</span>
+    <wbr />
     <small>{props.unit}</small>
   </Label>
 );
@@ -34,8 +35,8 @@ const Valve: View<{ bit: string; value: PointValue; drawn: boolean; at: Place }>
   drawn,
   at,
 }) => (
-  <Label at={at}>
-    <Lamp id={bit} text={drawn ? getLampText(value) : '开'} color={drawn ? bitColor(value) : undefined} />
+  <Label id={bit} class="valve-lamp" style={{ color: drawn ? bitColor(value) : undefined }} at={at}>
+    {drawn ? getLampText(value) : '开'}
   </Label>
 );
 

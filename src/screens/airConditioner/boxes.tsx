@@ -7,7 +7,7 @@ import { equalsOne } from '@/model/points';
 import { defineScreen } from '@/platform/windows';
 import { hidesControls } from '@/session/session';
 import { BoxButton, BoxColumn } from './BoxColumn';
-import { Lamp, offColor, onColor } from './overlays';
+import { offColor, onColor } from './overlays';
 import { PlantPage, usePlant } from './PlantPage';
 import { boxes } from './points';
 import './boxes.css';
@@ -46,7 +46,16 @@ const outlets = [
 export default defineScreen(({ range }: { range: keyof typeof ranges }) => {
   const { picture, columns } = ranges[range];
   const plant = usePlant();
-  const isDark = (bit: string) => plant.drawn() && !equalsOne(plant.points(bit));
+  const lamp = (bit: string, text: string, color: string) => (
+    <span
+      id={bit}
+      class="valve-lamp"
+      style={{ color }}
+      hidden={plant.drawn() && !equalsOne(plant.points(bit))}
+    >
+      {text}
+    </span>
+  );
 
   return () => (
     <PlantPage title={`${range}空调箱`} plant={plant}>
@@ -54,8 +63,8 @@ export default defineScreen(({ range }: { range: keyof typeof ranges }) => {
         <Diagram picture={picture} ratio={5 / 8}>
           {outlets.map(({ open, closed, top }) => (
             <Label class="box-outlet" at={[12.3, top]}>
-              <Lamp id={open} text="开" color={onColor} hidden={isDark(open)} />
-              <Lamp id={closed} text="关" color={offColor} hidden={isDark(closed)} />
+              {lamp(open, '开', onColor)}
+              {lamp(closed, '关', offColor)}
             </Label>
           ))}
           <Label class="box-pressure" at={[38, 5]}>
