@@ -243,7 +243,7 @@ test.describe('the diagrams', () => {
       ...{ VW304: '停止', VW306: '待机中', I0_0: '自动模式', I0_2: '手动模式' },
       ...{ VW308: '化霜未运行', VW310: '等待停机化霜', VW312: '加热化霜中', VW314: '滴水等待中' },
     });
-    await expect(win.locator('.system-readings')).toHaveText([
+    await expect(win.locator('.store-readings')).toHaveText([
       '-4.0°C8.0m/s化霜未运行',
       '-12.0°C1.6m/s等待停机化霜',
       '-20.0°C2.4m/s加热化霜中',
@@ -270,11 +270,11 @@ test.describe('the diagrams', () => {
     } as const;
     for (const [key, [id, text]] of Object.entries(lit)) {
       await refreshWith(app, win, { [key]: '1.0' });
-      expect(await shownIds(win.locator('.mybtn-on, .system-banner'))).toEqual([id]);
+      expect(await shownIds(win.locator('.mybtn-on, .store-banner'))).toEqual([id]);
       await expectTexts(win, { ...allOff, [id]: text });
     }
     await refreshWith(app, win, { 'Q1.2': '1.0', 'I2.0': '1.0' });
-    const lamps = win.locator('.system-lamp');
+    const lamps = win.locator('.store-lamp');
     await expect(lamps).toHaveText(['关', '开', '开', '关']);
     await expect(lamps.nth(0)).toHaveCSS('color', 'rgb(255, 0, 0)');
     await expect(lamps.nth(1)).toHaveCSS('color', 'rgb(0, 0, 255)');

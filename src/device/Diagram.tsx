@@ -45,3 +45,13 @@ export const Sprite: View<{ id?: string; picture: string; at: Place; hidden?: bo
     hidden={props.hidden}
   />
 );
+
+export type Caption = readonly [text: string, ...at: Place];
+
+/** Names for the equipment and pipes that report nothing. */
+export const Captions: View<{ of: readonly Caption[]; centred?: boolean }> = ({ of, centred }) =>
+  of.map(([text, ...at]) => (
+    <Label class={['caption', { centred }]} at={at}>
+      {text}
+    </Label>
+  ));

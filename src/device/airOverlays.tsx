@@ -24,16 +24,6 @@ export const Readouts: View<{ device: Pick<Readings, 'text'>; rows: readonly Rea
     </Label>
   ));
 
-export type Caption = readonly [text: string, ...at: Place];
-
-/** Names for the equipment and pipes that report nothing. */
-export const Captions: View<{ of: readonly Caption[] }> = ({ of }) =>
-  of.map(([text, ...at]) => (
-    <Label class="caption" at={at}>
-      {text}
-    </Label>
-  ));
-
 export const RunningFan: View<{ id?: string; at: Place; hidden?: boolean }> = ({ id, at, hidden }) => (
   <Sprite id={id} class="running-fan" picture={fan} at={at} hidden={hidden} />
 );

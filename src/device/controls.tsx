@@ -46,7 +46,7 @@ export interface StartStop {
   stop: string;
 }
 
-/** Each button writes 1 to the key that is its id. The controller takes the bit back itself. */
+/** Each button writes 1 to the key that is its id. No 0 follows. */
 export const StartStopRows: View<{ device: Commands; rows: readonly StartStop[] }> = ({ device, rows }) => {
   const button = (K: string, text: string, color: string) => (
     <ControlButton id={K} device={device} color={color} press={() => device.sendwritecmd({ K, V: 1 })}>

@@ -3,11 +3,17 @@ import { Icon, type IconNode } from './Icon';
 import type { View } from './view';
 import './Card.css';
 
-export const Card: View<{ id?: string; title?: string; striped?: boolean; onClick?: () => void }> = (
-  { id, title, striped },
-  { slots },
-) => (
-  <section id={id} class={['card', { striped }]}>
+interface CardProps {
+  id?: string;
+  title?: string;
+  striped?: boolean;
+  /** A colour that tells a state, in place of white. */
+  fill?: string;
+  onClick?: () => void;
+}
+
+export const Card: View<CardProps> = ({ id, title, striped, fill }, { slots }) => (
+  <section id={id} class={['card', { striped, filled: fill }]} style={{ background: fill }}>
     {title && <h2 class="card-title">{title}</h2>}
     {slots.default?.()}
   </section>

@@ -1,5 +1,5 @@
 // Each overlay is a view of plain values, so that a poll redraws only those whose point has changed.
-import { Diagram, Label, type Place, Sprite } from '@/device/Diagram';
+import { Captions, Diagram, Label, type Place, Sprite } from '@/device/Diagram';
 import type { Device } from '@/device/useDevice';
 import schematic from '@/images/ac_sysstate.svg';
 import baojing from '@/images/baojing.svg';
@@ -11,13 +11,6 @@ import { alarmMarks, captions, heatPumpStates, readouts, runningPictures, valves
 import './system.css';
 
 const unitMode = 'MW1390';
-
-const Captions: View = () =>
-  captions.map(([text, at]) => (
-    <Label class="system-caption" at={at}>
-      {text}
-    </Label>
-  ));
 
 const Readout: View<{ point: string; text: string; unit?: string; at: Place; hidden?: boolean }> = (
   props,
@@ -45,7 +38,7 @@ const Overlays: View<{ plant: Device }> = ({ plant: { points, text, drawn } }) =
     {runningPictures.map(({ id, bit, picture, at }) => (
       <Sprite id={id} picture={picture} at={at} hidden={!isOn(points(bit))} />
     ))}
-    <Captions />
+    <Captions of={captions} centred />
     {alarmMarks.map(({ bit, at }) => (
       <Sprite id={bit} class="system-alarm" picture={baojing} at={at} hidden={!isOn(points(bit))} />
     ))}

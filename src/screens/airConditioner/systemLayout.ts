@@ -1,5 +1,5 @@
 // Where each point stands on the system diagram. The picture ac_sysstate.svg is drawn to these places.
-import type { Place } from '@/device/Diagram';
+import type { Caption, Place } from '@/device/Diagram';
 import circulator from '@/images/ac_curculation_running.svg';
 import fan from '@/images/fan_running.svg';
 import chiller from '@/images/ice_running.svg';
@@ -110,22 +110,19 @@ export const valves: { bit: string; at: Place }[] = [
 ];
 
 /** The names of the equipment and the legend. Each is centred on its place. */
-export const captions: [text: string, at: Place][] = [
-  ['1#冰机', [14.8, 14.6]],
-  ['2#冰机', [14.8, 28.6]],
-  ['1#冷却塔', [54.2, 1.1]],
-  ['2#冷却塔', [72.6, 1.1]],
-  ['冷却泵', [10.4, 52]],
-  ['冷冻泵', [10.4, 59.6]],
-  ['至空调箱', [73.5, 32.8]],
-  ['热泵循环泵', [65.5, 47.2]],
-  ...placedHeatPumps.map(({ number, places }): [string, Place] => [
-    `${number}#`,
-    [places.fans[1] + 0.5, 69.6],
-  ]),
-  ['供水', [16.6, 92.3]],
-  ['回水', [34.6, 92.3]],
-  ['冷却水', [54, 92.3]],
-  ['运行', [72, 92.3]],
-  ['报警', [88, 92.3]],
+export const captions: Caption[] = [
+  ['1#冰机', 14.8, 14.6],
+  ['2#冰机', 14.8, 28.6],
+  ['1#冷却塔', 54.2, 1.1],
+  ['2#冷却塔', 72.6, 1.1],
+  ['冷却泵', 10.4, 52],
+  ['冷冻泵', 10.4, 59.6],
+  ['至空调箱', 73.5, 32.8],
+  ['热泵循环泵', 65.5, 47.2],
+  ...placedHeatPumps.map(({ number, places }): Caption => [`${number}#`, places.fans[1] + 0.5, 69.6]),
+  ['供水', 16.6, 92.3],
+  ['回水', 34.6, 92.3],
+  ['冷却水', 54, 92.3],
+  ['运行', 72, 92.3],
+  ['报警', 88, 92.3],
 ];

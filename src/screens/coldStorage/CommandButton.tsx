@@ -10,7 +10,7 @@ interface CommandButtonProps {
   id: string;
   store: ColdStore;
   group: Group;
-  /** The bit to set. The controller takes it back itself. */
+  /** The bit to set. No 0 follows. */
   point: string;
   /** What is started or stopped, for the notice. */
   subject: string;

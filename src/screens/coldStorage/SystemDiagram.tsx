@@ -42,7 +42,7 @@ const Lamp: View<{ store: ColdStore; point: string; at: Place }> = ({ store, poi
   const on = isOn(store.points(point));
   return (
     <Label at={at}>
-      <OnOff id={point} on={on} class="system-lamp" style={{ color: on ? '#0000FF' : '#FF0000' }} />
+      <OnOff id={point} on={on} class="store-lamp" style={{ color: on ? '#0000FF' : '#FF0000' }} />
     </Label>
   );
 };
@@ -51,12 +51,12 @@ const MachinePart: View<{ store: ColdStore; group: Group }> = ({ store, group })
   const button = { store, group, subject: `${group.numeral}组` };
   return (
     <>
-      <Label class="system-state" at={[4.5, 4.2]}>
+      <Label class="store-state" at={[4.5, 4.2]}>
         {group.numeral}组制冷状态：<span id={group.state}>{getRunStateName(store.points(group.state))}</span>
       </Label>
       <Label
         id={group.needsMaintenance}
-        class="system-banner"
+        class="store-banner"
         at={[4.5, 10.4]}
         hidden={!isOn(store.points(group.needsMaintenance))}
       >
@@ -65,7 +65,7 @@ const MachinePart: View<{ store: ColdStore; group: Group }> = ({ store, group })
       <FanPair id={fansId(group)} at={[9.44, 22.5, 33.33]} running={isOn(store.points(group.unitFans))} />
       <Lamp store={store} point={group.compressor} at={[13.2, 57.3]} />
       <Lamp store={store} point={group.valve} at={[51.1, 20]} />
-      <Label class="system-controls" at={[4.5, 81.6, 52.5, 13.5]}>
+      <Label class="store-controls" at={[4.5, 81.6, 52.5, 13.5]}>
         <span id={group.mode}>{getModeName(store.points(group.mode))}</span>
         <CommandButton
           id={`startCompressor${group.number}`}
@@ -98,10 +98,10 @@ const AirCooler: View<{ store: ColdStore; group: Group; cooler: Cooler }> = ({ s
         at={[74.17, top, 20]}
         running={isOn(store.points(group.storeFans))}
       />
-      <Label class="system-readings" at={[68.2, top + 15.2, 28.6]}>
+      <Label class="store-readings" at={[68.2, top + 15.2, 28.6]}>
         {reading(cooler.temperature, '°C')}
         {reading(cooler.airSpeed, 'm/s')}
-        <span id={cooler.defrost} class="system-defrost">
+        <span id={cooler.defrost} class="store-defrost">
           {defrostName(store.points(cooler.defrost))}
         </span>
       </Label>
@@ -110,7 +110,7 @@ const AirCooler: View<{ store: ColdStore; group: Group; cooler: Cooler }> = ({ s
 };
 
 const Fittings: View<{ store: ColdStore }> = ({ store }) => (
-  <Label class="system-fittings" at={[70, 76, 25]}>
+  <Label class="store-fittings" at={[70, 76, 25]}>
     {fittings.map(({ name, point, onIcon, offIcon }) => {
       const on = isOn(store.points(point));
       return (
@@ -125,7 +125,7 @@ const Fittings: View<{ store: ColdStore }> = ({ store }) => (
 
 /** One panel for each refrigeration group. Both cool the one store, which runs down their right side. */
 export const SystemDiagram: View<{ store: ColdStore }> = ({ store }) => (
-  <Card class="system-diagram">
+  <Card class="store-diagram">
     {groups.map((group) => (
       <Diagram picture={panel} ratio={1}>
         <MachinePart store={store} group={group} />

@@ -1,5 +1,5 @@
-import { type Caption, Captions, type ReadoutRow, Readouts, RunningFan } from '@/device/airOverlays';
-import { Diagram, Label, type Place, Sprite } from '@/device/Diagram';
+import { type ReadoutRow, Readouts, RunningFan } from '@/device/airOverlays';
+import { type Caption, Captions, Diagram, Label, type Place, Sprite } from '@/device/Diagram';
 import type { Readings } from '@/device/readings';
 import { StateText, Value } from '@/device/values';
 import leftArrow from '@/images/zembaimage/left.svg';

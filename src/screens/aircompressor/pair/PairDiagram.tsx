@@ -1,5 +1,4 @@
-import { Captions } from '@/device/airOverlays';
-import { Diagram, Label, type Place, Sprite } from '@/device/Diagram';
+import { Captions, Diagram, Label, type Place, Sprite } from '@/device/Diagram';
 import type { Readings } from '@/device/readings';
 import schematic from '@/images/aircompressor.svg';
 import alarmMark from '@/images/baojing.svg';

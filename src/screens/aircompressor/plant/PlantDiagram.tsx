@@ -1,5 +1,5 @@
-import { type Caption, Captions, type ReadoutRow, Readouts, RunningFan } from '@/device/airOverlays';
-import { Diagram, Label } from '@/device/Diagram';
+import { type ReadoutRow, Readouts, RunningFan } from '@/device/airOverlays';
+import { type Caption, Captions, Diagram, Label } from '@/device/Diagram';
 import type { Readings } from '@/device/readings';
 import schematic from '@/images/zembaimage/systemState.svg';
 import type { View } from '@/kit/view';

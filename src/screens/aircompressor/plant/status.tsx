@@ -32,7 +32,7 @@ const pulseLength = 1500;
 export default defineScreen(() => {
   const plant = useDevice({ absent: '', announces: true, quietOnRefusal: true, onPoints: resetPulses });
 
-  /** The controller does not take a pulse bit back itself, so one that still stands is cleared, whoever set it. */
+  /** A pulse bit that still stands is cleared, whoever set it. */
   function resetPulses(points: Points) {
     for (const K of [system.start, system.stop]) {
       if (isOn(points(K))) plant.sendwritecmd({ K, V: 0 });

@@ -1,12 +1,4 @@
-import {
-  BellRing,
-  BookOpenText,
-  ClipboardCheck,
-  Database,
-  Droplets,
-  SlidersHorizontal,
-  Workflow,
-} from 'lucide';
+import { cellsOf, coldStoreCells } from '@/device/menuCells';
 import { useDevid } from '@/device/useDevice';
 import { Card } from '@/kit/Card';
 import { MenuGrid } from '@/kit/MenuGrid';
@@ -15,22 +7,25 @@ import { defineScreen, openWindow } from '@/platform/windows';
 import { useColdStore } from '../ColdStorePage';
 import { OlderPage } from './OlderPage';
 
-const cells = [
-  { id: 'sysstatus', text: '系统状态', icon: Workflow, page: 'coldStorage/device_sysstatus' },
-  { id: 'defrosting', text: '化霜状态', icon: Droplets, page: 'coldStorage/device_defrosting' },
-  { id: 'param_ac', text: '参数设定', icon: SlidersHorizontal, page: 'coldStorage/device_param_ac' },
-  { id: 'alarm_list', text: '报警记录', icon: BellRing, page: 'alarmReminding/device_alarm_list' },
-  { id: 'data_ac', text: '数据记录', icon: Database, page: 'coldStorage/dataRecording/device_datarecording' },
-  { id: 'oprprocedures', text: '操作规程', icon: BookOpenText, page: 'commonPage/device_oprprocedures' },
-  { id: 'check', text: '点检记录', icon: ClipboardCheck, page: 'commonPage/device_check' },
-];
+/** This menu leads to the older diagram. */
+const cells = cellsOf(coldStoreCells).map((cell) =>
+  cell.id === 'sysstatus_ac' ? { ...cell, id: 'sysstatus' } : cell,
+);
+
+/** The cells that do not lead to the cold-store screen of their own name. */
+const detours: Record<string, string> = {
+  alarm_list: 'alarmReminding/device_alarm_list',
+  data_ac: 'coldStorage/dataRecording/device_datarecording',
+  oprprocedures: 'commonPage/device_oprprocedures',
+  check: 'commonPage/device_check',
+};
 
 export default defineScreen(({ firm }: { firm: Firm }) => {
   const devid = useDevid();
   const store = useColdStore({ absent: '' });
 
   function choose(menuId: string) {
-    const page = cells.find(({ id }) => id === menuId)?.page;
+    const page = detours[menuId] ?? `coldStorage/device_${menuId}`;
     openWindow(`${firm.folder}/${page}`, `device_${menuId}`, { devid });
   }
 
