@@ -5,10 +5,11 @@ import 'vant/es/swipe-item/index.css';
 import 'vant/es/tabs/index.css';
 import 'vant/es/tab/index.css';
 import type { View } from './view';
+import './Tabs.css';
 
-/** Titles over panes that a tap or a sideways swipe switches. Children are `Tab`s. */
+/** Titles over panes that a tap or a sideways swipe switches. Children are `Tab`s, each with a `PageBody`. */
 export const Tabs: View = (_, { slots }) => (
-  <VantTabs swipeable animated lazyRender={false}>
+  <VantTabs class="tabs" swipeable animated lazyRender={false}>
     {slots.default?.()}
   </VantTabs>
 );
