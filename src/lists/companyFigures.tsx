@@ -42,9 +42,10 @@ const safetyRows = [
   { id: 'normalAlarmCount', label: '异常报警：', unit: '起' },
 ] as const;
 
-export const SafetyRows: View<{ survey: SurveyDTO | undefined }> = ({ survey }) =>
+/** `colon` replaces the labels' own. */
+export const SafetyRows: View<{ survey: SurveyDTO | undefined; colon?: string }> = ({ survey, colon }) =>
   safetyRows.map(({ id, label, unit }) => (
-    <Row label={label} unit={unit}>
+    <Row label={colon ? label.slice(0, -1) + colon : label} unit={unit}>
       <span id={id}>{survey?.[id]}</span>
     </Row>
   ));
