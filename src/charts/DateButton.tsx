@@ -40,4 +40,8 @@ export const DateButton: View<DateButtonProps> = ({ id, label, textId, model, op
 };
 
 /** Date buttons side by side. */
-export const DateButtons: View = (_, { slots }) => <div class="date-buttons">{slots.default?.()}</div>;
+export const DateButtons: View<{ hidden?: boolean }> = ({ hidden }, { slots }) => (
+  <div class="date-buttons" hidden={hidden}>
+    {slots.default?.()}
+  </div>
+);
