@@ -55,7 +55,11 @@ const Bubbles: View<{ count: number }> = ({ count }, { slots }) => (
   <div class="chart-bubbles">
     {Array.from({ length: count }, (_, index) => (
       <i
-        style={{ left: `${(index * 37 + 9) % 92}%`, top: `${(index * 53 + 22) % 78}%`, '--index': index % 5 }}
+        style={{
+          left: `${(index * 37 + 9) % 92}%`,
+          top: `${((index * 53 + 22) % 78) + 8}%`,
+          '--index': index % 5,
+        }}
       />
     ))}
     {slots.default?.()}
@@ -164,14 +168,16 @@ const DrawnChart = defineComponent(
 /** A drag on a chart zooms it or moves its tooltip; it must not swipe the tabs around it. */
 const keepTouch = (event: Event) => event.stopPropagation();
 
-export const Chart: View<{ id: string; chart: ChartState; height?: number }> = ({
+export const Chart: View<{ id: string; chart: ChartState; height?: number; hidden?: boolean }> = ({
   id,
   chart,
   height = 300,
+  hidden,
 }) => (
   <div
     id={id}
     class="chart"
+    hidden={hidden}
     style={{ height: `${height}px` }}
     onTouchstart={keepTouch}
     onTouchmove={keepTouch}

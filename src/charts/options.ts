@@ -45,7 +45,7 @@ export interface ChartOptions {
   /** The window of the categories shown at first, in per cent. `touch` adds zooming inside the plot. */
   zoom?: { start: number; end: number; touch?: boolean };
   sliceLabels?: { size?: number; lineLength: number };
-  /** The value that fills the width of the funnel. */
+  /** The value that fills the width of the funnel, unless a slice is larger. */
   funnelMax?: number;
   /** The bubbles around "暂无数据", or false for a chart that shows its empty axes instead. */
   noDataBubbles?: number | false;

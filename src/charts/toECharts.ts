@@ -1,91 +1,15 @@
 // Turns a screen's description of a chart into the chart library's option set.
 import type { EChartsCoreOption } from 'echarts/core';
-import { type Adjustments, type ChartOptions, colorOf, isPie, paletteOf, type Series } from './options';
+import { createMarks, type Locate } from './marks';
+import { type Adjustments, type ChartOptions, colorOf, isPie, paletteOf } from './options';
 
-/** Where a category and a value lie on the canvas, in px. */
-export type Locate = (category: number, value: number) => number[];
+/** The value box lies over the legend, and under the loading bubble and the data view. */
+const valueBox = { confine: true, extraCssText: 'z-index: 1' };
 
 const axisText = { color: '#5f6b7c', fontSize: 11 };
-const markLineHeight = 12;
 
-const short = (value: number) => String(Number(value.toFixed(Math.abs(value) >= 1000 ? 0 : 2)));
-
-/**
- * The library lets the figures of marks overprint one another. This keeps track of where they stand, and gives
- * how many lines a figure must rise to be clear of the earlier ones; undefined if `maxRise` is not enough.
- */
-function createClearance() {
-  const taken = new Map<string, { x: number; y: number } | undefined>();
-  return (mark: string, [x = 0, y = 0]: number[], maxRise: number) => {
-    if (!taken.has(mark)) taken.set(mark, undefined);
-    const earlier = [...taken.values()].slice(0, [...taken.keys()].indexOf(mark));
-    const isClear = (top: number) =>
-      earlier.every(
-        (other) => !other || Math.abs(other.x - x) > 52 || Math.abs(other.y - top) >= markLineHeight - 1,
-      );
-    const rise = [0, 1, 2].slice(0, maxRise + 1).find((lines) => isClear(y - lines * markLineHeight));
-    taken.set(mark, rise === undefined ? undefined : { x, y: y - rise * markLineHeight });
-    return rise;
-  };
-}
-
-interface MarkParams {
-  value: number;
-  data: { coord: [category: number, value: number] };
-}
-
-/** A minimum's figure stands under its point only where the axis leaves room for it. */
-function createMarks(locate: Locate, hasRoomBelow: boolean) {
-  const clearPoint = createClearance();
-  const clearLine = createClearance();
-  const label = {
-    fontSize: 10,
-    lineHeight: markLineHeight,
-    color: '#25303f',
-    textBorderColor: '#fff',
-    textBorderWidth: 2,
-  };
-
-  function point(type: 'max' | 'min', index: number) {
-    const below = type === 'min' && hasRoomBelow;
-    return {
-      type,
-      name: type === 'max' ? '最大值' : '最小值',
-      symbolRotate: below ? 0 : 180,
-      symbolOffset: [0, below ? 5 : -5],
-      label: {
-        ...label,
-        position: below ? 'bottom' : 'top',
-        distance: 2,
-        formatter({ value, data }: MarkParams) {
-          const [x = 0, y = 0] = locate(...data.coord);
-          const rise = clearPoint(type + index, [x, below ? y + 16 : y - 16], hasRoomBelow ? 0 : 2);
-          return rise === undefined ? '' : short(value) + '\n'.repeat(rise);
-        },
-      },
-    };
-  }
-
-  const average = ({ dashedAverage }: Series, index: number) => ({
-    type: 'average',
-    name: '平均值',
-    lineStyle: dashedAverage ? { type: 'dashed', color: dashedAverage } : { type: 'solid' },
-    label: {
-      ...label,
-      formatter: ({ value }: MarkParams) =>
-        clearLine(String(index), locate(0, value), 0) === 0 ? short(value) : '',
-    },
-  });
-
-  return (series: Series, index: number) => {
-    const { marks = [] } = series;
-    const points = marks.filter((mark) => mark !== 'average').map((type) => point(type, index));
-    return {
-      markPoint: { symbol: 'triangle', symbolSize: 8, data: points },
-      markLine: { symbol: 'none', data: marks.includes('average') ? [average(series, index)] : [] },
-    };
-  };
-}
+/** Without the tail that arithmetic leaves on a decimal fraction. */
+const tidy = (value: number) => String(Number(value.toFixed(4)));
 
 function zoomOf({ zoom, grid }: ChartOptions) {
   if (!zoom) return [];
@@ -105,7 +29,7 @@ function zoomOf({ zoom, grid }: ChartOptions) {
 
 function plot(options: ChartOptions, adjusted: Adjustments, locate: Locate): EChartsCoreOption {
   const { labels, horizontal, axisColor, unit = '', valuesFrom } = options;
-  const marksOf = createMarks(locate, valuesFrom === 'scale');
+  const marksOf = createMarks(options, locate);
   const series = options.series
     .map((given, index) => ({
       name: given.name,
@@ -122,21 +46,25 @@ function plot(options: ChartOptions, adjusted: Adjustments, locate: Locate): ECh
     }))
     .filter((_, index) => !adjusted.hidden?.includes(index));
 
+  const hasBars = series.some(({ type }) => type === 'bar');
   const categories = {
     type: 'category',
     data: labels,
-    boundaryGap: Boolean(options.boundaryGap) || series.some(({ type }) => type === 'bar'),
+    inverse: horizontal,
+    boundaryGap: Boolean(options.boundaryGap) || hasBars,
     axisLine: { onZero: false, lineStyle: { color: axisColor ?? '#c5ccd6' } },
     axisLabel: {
       ...axisText,
       color: axisColor ?? axisText.color,
       hideOverlap: true,
-      interval: horizontal ? 0 : 'auto',
+      // A long name wraps, or it would leave the bars no room.
+      ...(horizontal && { interval: 0, width: 100, overflow: 'break' }),
     },
   };
   const values = {
     type: 'value',
-    min: valuesFrom === 'dataMin' ? 'dataMin' : undefined,
+    // On an axis that starts at the smallest value, that value's bars would vanish.
+    min: valuesFrom === 'dataMin' && !hasBars ? 'dataMin' : undefined,
     scale: valuesFrom === 'scale',
     boundaryGap: valuesFrom === 'scale' ? ['16%', 0] : [0, 0],
     axisLine: { show: Boolean(axisColor), lineStyle: { color: axisColor } },
@@ -144,12 +72,17 @@ function plot(options: ChartOptions, adjusted: Adjustments, locate: Locate): ECh
     axisLabel: {
       ...axisText,
       hideOverlap: true,
-      formatter: (value: number) => `${Number(value.toFixed(4))}${unit}`,
+      formatter: (value: number) => tidy(value) + unit,
     },
   };
 
   return {
-    tooltip: { trigger: 'axis', confine: true, axisPointer: { type: horizontal ? 'shadow' : 'line' } },
+    tooltip: {
+      trigger: 'axis',
+      ...valueBox,
+      axisPointer: { type: horizontal ? 'shadow' : 'line' },
+      valueFormatter: (value: unknown) => (typeof value === 'number' ? tidy(value) : '-'),
+    },
     grid: { top: 80, ...options.grid, outerBounds: { left: 6, right: 6, top: 0, bottom: 2 } },
     xAxis: horizontal ? values : categories,
     yAxis: horizontal ? categories : values,
@@ -166,7 +99,12 @@ interface SliceParams {
 
 function shares(options: ChartOptions, adjusted: Adjustments): EChartsCoreOption {
   const { labels, series, unit = '', sliceLabels, funnelMax } = options;
-  const data = labels.map((name, index) => ({ name, value: series[0]?.data[index] }));
+  const palette = paletteOf(options);
+  // A slice without a value is left out; the others keep their colours.
+  const data = labels.flatMap((name, index) => {
+    const value = series[0]?.data[index];
+    return value === undefined ? [] : { name, value, itemStyle: { color: palette[index % palette.length] } };
+  });
   const label = {
     ...axisText,
     fontSize: sliceLabels?.size ?? 12,
@@ -177,6 +115,7 @@ function shares(options: ChartOptions, adjusted: Adjustments): EChartsCoreOption
     type: 'pie',
     radius: '60%',
     center: ['50%', '56%'],
+    label,
     labelLine: { length: sliceLabels?.lineLength },
   };
   const funnel = {
@@ -186,7 +125,11 @@ function shares(options: ChartOptions, adjusted: Adjustments): EChartsCoreOption
     top: 50,
     bottom: 16,
     funnelAlign: 'left',
-    max: funnelMax,
+    // The widest slice leaves its label a quarter of a narrow phone.
+    label: { ...label, width: 70 },
+    labelLine: { length: 14 },
+    // Values beyond the full width would all look alike.
+    max: Math.max(funnelMax ?? 0, ...data.map(({ value }) => value)),
   };
 
   /** An element, not markup: the names come from the server. */
@@ -196,9 +139,8 @@ function shares(options: ChartOptions, adjusted: Adjustments): EChartsCoreOption
     });
 
   return {
-    color: paletteOf(options),
-    tooltip: { trigger: 'item', confine: true, formatter: tooltip },
-    series: [{ ...(adjusted.kind === 'funnel' ? funnel : pie), data, label }],
+    tooltip: { trigger: 'item', ...valueBox, formatter: tooltip },
+    series: [{ ...(adjusted.kind === 'funnel' ? funnel : pie), data }],
   };
 }
 
