@@ -18,6 +18,8 @@ function page(load: Loader<never>, params?: unknown) {
 const under = (folder: string, rows: PageTable): PageTable =>
   Object.fromEntries(Object.entries(rows).map(([name, row]) => [`${folder}/${name}`, row]));
 
+const unfinishedAnalysis = page(() => import('./screens/energy/retired/unfinished'));
+
 const alarmList = () => import('./screens/records/alarmList');
 
 const commonPages = (firm: Firm) =>
@@ -95,6 +97,23 @@ export const pages: PageTable = {
   }),
 
   // Energy
+  ...under('totalityEnergy', {
+    energyList: page(() => import('./screens/energy/energyList')),
+    energyManage: page(() => import('./screens/energy/energyManage')),
+    'electrical/Electrical_analysis': page(() => import('./screens/energy/subMeters')),
+    'electrical/Electrical_dlfx': page(() => import('./screens/energy/analyses/quantity')),
+    'electrical/Electrical_fhfx': page(() => import('./screens/energy/analyses/load')),
+    'electrical/Electrical_fsdlfx': page(() => import('./screens/energy/analyses/timeOfUse')),
+    'electrical/Electrical_lddffx': page(() => import('./screens/energy/analyses/powerFactor')),
+    'electrical/Electrical_ydlgcfx': page(() => import('./screens/energy/analyses/composition')),
+    homepage: page(() => import('./screens/energy/retired/homepage')),
+    'electrical/WatthourMeter_list': page(() => import('./screens/energy/retired/meterList')),
+    'electrical/Electrical_analysis_back': page(() => import('./screens/energy/retired/analysisMenu')),
+    'water/Water_analysis': unfinishedAnalysis,
+    'heat/Heat_analysis': unfinishedAnalysis,
+  }),
+  'tolvane/coldStorage/dataRecording/heat/Heat_analysis': unfinishedAnalysis,
+  'nalto/coldStorage/dataRecording/heat/Heat_analysis': unfinishedAnalysis,
 
   // Cold stores
   ...coldStorePages(tolvane),

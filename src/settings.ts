@@ -11,6 +11,7 @@ export const adminRoles = String(env.VITE_ADMIN_ROLES || 'role_1')
   .map((role) => role.trim());
 export const defaultCity: string = env.VITE_DEFAULT_CITY || '扬州';
 export const servicePhone: string = env.VITE_SERVICE_PHONE || '400-000-0000';
+export const gasWaterUserid: string = env.VITE_GAS_WATER_USERID || '76';
 
 /** `name` is what users and the update service see; `code` orders the releases. */
 export const version = release;
