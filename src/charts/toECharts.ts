@@ -109,7 +109,8 @@ function shares(options: ChartOptions, adjusted: Adjustments): EChartsCoreOption
     ...axisText,
     fontSize: sliceLabels?.size ?? 12,
     overflow: 'break',
-    formatter: ({ name, percent }: SliceParams) => `${name}${percent}%`,
+    // Without the blank, the meter 二层AP1 at 8 % would read as 18 %.
+    formatter: ({ name, percent }: SliceParams) => `${name.replace(/\d$/, '$& ')}${percent}%`,
   };
   const pie = {
     type: 'pie',
