@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import { Hono } from 'hono';
-import { median, onPhone, openHub } from './rig';
+import { median, middle, onPhone, openHub } from './rig';
 
 export type Figure = [name: string, measured: number, target: number, unit: string];
 
@@ -86,19 +86,29 @@ const airConditioning = () =>
   });
 
 async function history(): Promise<Figure[]> {
-  const time = await median(5, () =>
+  const laterTimes: number[] = [];
+  const firstTime = await median(5, () =>
     onPhone(async ({ app, slowDown }) => {
       const hub = await openHub(app, 'zemba', '动力站空压系统');
       await slowDown();
-      return hub.locator('#sjtb').evaluate(async (cell: HTMLElement) => {
-        const { when, painted, repliedAt } = window.probe;
-        const drawn = when(() => document.querySelectorAll('[data-page$=device_sjtb] canvas').length >= 6);
-        cell.click();
-        return (await drawn.then(painted)) - (repliedAt.getDataChart ?? 0);
-      });
+      const open = () =>
+        hub.locator('#sjtb').evaluate(async (cell: HTMLElement) => {
+          const { when, painted, repliedAt } = window.probe;
+          const drawn = when(() => document.querySelectorAll('.chart-plot canvas').length >= 6);
+          cell.click();
+          return (await drawn.then(painted)) - (repliedAt.getDataChart ?? 0);
+        });
+      const first = await open();
+      await app.back();
+      await app.page.waitForTimeout(500);
+      laterTimes.push(await open());
+      return first;
     }),
   );
-  return [['history reply to six drawn charts, chart library not yet loaded', time, 1000, 'ms']];
+  return [
+    ['history reply to six drawn charts', middle(laterTimes), 1000, 'ms'],
+    ['  the first time, with the chart library still to be loaded', firstTime, 1000, 'ms'],
+  ];
 }
 
 /** A server with many companies of twenty compressor systems each, once `grow` has been called. */
@@ -161,12 +171,7 @@ async function allCompanies(): Promise<Figure[]> {
   const small = await median(3, () => loadTime(10));
   const large = await median(3, () => loadTime(100));
   return [
-    [
-      '100 companies of 20 devices: longest task (0: none over 50 ms)',
-      await median(3, async () => longestTasks.pop() ?? 0),
-      100,
-      'ms',
-    ],
+    ['100 companies of 20 devices: longest task (0: none over 50 ms)', middle(longestTasks), 100, 'ms'],
     [
       `100 companies (${Math.round(large)} ms) against 10 (${Math.round(small)} ms)`,
       large / small,

@@ -120,8 +120,11 @@ export async function openHub(app: App, account: string, device: string): Promis
   return app.window('../coldStorage/device_detail');
 }
 
+export const middle = (figures: number[]) =>
+  figures.toSorted((a, b) => a - b)[Math.floor(figures.length / 2)] ?? Number.NaN;
+
 export async function median(runs: number, measure: () => Promise<number>) {
   const figures: number[] = [];
   while (figures.length < runs) figures.push(await measure());
-  return figures.sort((a, b) => a - b)[Math.floor(runs / 2)] ?? Number.NaN;
+  return middle(figures);
 }
