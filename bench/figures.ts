@@ -58,30 +58,42 @@ const airConditioning = () =>
       });
     });
 
-    // The worst case: every value differs from the reply before, and every bit has flipped.
+    const update = () =>
+      median(15, async () => {
+        await app.page.waitForTimeout(300);
+        return diagram.evaluate(async (root) => {
+          const before = root.querySelector('#MF1238')?.textContent;
+          const updated = window.probe.when(() => root.querySelector('#MF1238')?.textContent !== before);
+          root.querySelector<HTMLElement>('#refresh')?.click();
+          await updated;
+          root.querySelector('.diagram')?.getBoundingClientRect(); // so that style and layout count too
+          return performance.now() - (window.probe.repliedAt.getPoints ?? 0);
+        });
+      });
+
     const { stateMap } = await (
       await app.page.request.get(`${app.address}api/qv/getPoints.do?devid=60`)
     ).json();
     let replies = 0;
-    await app.answer('qv/getPoints.do', () => {
-      const value = ++replies % 2 ? '1.0' : '0.0';
-      return { stateMap: Object.fromEntries(Object.keys(stateMap).map((key) => [key, value])) };
-    });
-    const update = await median(15, async () => {
-      await app.page.waitForTimeout(300);
-      return diagram.evaluate(async (root) => {
-        const before = root.querySelector('#MF1238')?.textContent;
-        const updated = window.probe.when(() => root.querySelector('#MF1238')?.textContent !== before);
-        root.querySelector<HTMLElement>('#refresh')?.click();
-        await updated;
-        root.querySelector('.diagram')?.getBoundingClientRect(); // so that style and layout count too
-        return performance.now() - (window.probe.repliedAt.getPoints ?? 0);
-      });
-    });
+    /** Every second reply has its points changed so. */
+    function alternate(change: (value: string) => string) {
+      const changed = Object.fromEntries(
+        Object.entries<string>(stateMap).map(([key, value]) => [key, change(value)]),
+      );
+      return app.answer('qv/getPoints.do', () => ({ stateMap: ++replies % 2 ? changed : stateMap }));
+    }
+    const flipped: Record<string, string> = { '0.0': '1.0', '1.0': '0.0' };
+    const moved = (value: string) => (Number(value) + 1).toFixed(1);
+
+    await alternate((value) => (value in flipped ? value : moved(value)));
+    const measurementsChanged = await update();
+    await alternate((value) => flipped[value] ?? moved(value));
+    const allChanged = await update();
 
     return [
       ['tap on a hub cell to the first frame of the system diagram', firstFrame, 100, 'ms'],
-      ['points reply to updated diagram, every point changed', update, 16, 'ms'],
+      ['points reply to updated diagram, every measurement changed', measurementsChanged, 16, 'ms'],
+      ['  with every bit flipped as well', allChanged, 16, 'ms'],
     ];
   });
 
@@ -94,7 +106,7 @@ async function history(): Promise<Figure[]> {
       const open = () =>
         hub.locator('#sjtb').evaluate(async (cell: HTMLElement) => {
           const { when, painted, repliedAt } = window.probe;
-          const drawn = when(() => document.querySelectorAll('.chart-plot canvas').length >= 6);
+          const drawn = when(() => document.querySelectorAll('.chart-plot svg > g').length >= 6);
           cell.click();
           return (await drawn.then(painted)) - (repliedAt.getDataChart ?? 0);
         });
@@ -189,7 +201,7 @@ const leaks = () =>
       hub.evaluate(async (root, times) => {
         const screens = [
           ['sysstatus_ac', '#VD932:not(:empty)'],
-          ['sjtb', 'canvas'],
+          ['sjtb', '.chart-plot svg > g'],
           ['param_ac', '#VD330:not(:empty)'],
           ['sbcz', '#refresh'], // closed while its request is still open
         ];

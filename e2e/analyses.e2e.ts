@@ -32,8 +32,8 @@ const useTool = (chart: Locator, name: string) => chart.getByRole('button', { na
 /** Touches a point of a chart until its value box reads so. */
 const expectValueBox = (chart: Locator, [x, y]: [number, number], text: string | RegExp) =>
   expect(async () => {
-    await chart.locator('canvas').tap({ position: { x, y }, force: true });
-    await expect(chart.locator('.chart-plot')).toHaveText(text, { timeout: 500 });
+    await chart.locator('.chart-plot svg').tap({ position: { x, y }, force: true });
+    await expect(chart.locator('.chart-tooltip')).toHaveText(text, { timeout: 500 });
   }).toPass({ timeout: 10_000 });
 
 // Just after midnight on the phone, while it is still the day before in UTC.
@@ -111,7 +111,7 @@ test('without a known user an analysis waits for the refresh icon', async ({ app
     await app.settled();
     expect(app.sent(operations[name])).toEqual([]);
     await win.locator('#refresh').tap();
-    await expect(win.locator('canvas')).toBeVisible();
+    await expect(win.locator('.chart-plot svg')).toBeVisible();
   }
 });
 
@@ -131,7 +131,7 @@ test('a refusal shows a bubble or a notice over what was drawn, and the next loa
       refuses ? route.fulfill({ json: { retCode: '1' } }) : route.fallback(),
     );
     const win = await open(app, name);
-    await expect(win.locator('canvas')).toHaveCount(charts);
+    await expect(win.locator('.chart-plot svg')).toHaveCount(charts);
     const shown = await win.textContent();
     refuses = true;
     await win.locator('#refresh').tap();
@@ -177,7 +177,7 @@ test('missing, short and null lists draw what there is', async ({ app }) => {
     await expect(win.locator('.chart-loading')).toHaveCount(bubbles);
     await app.answer(operations[name], ragged);
     await win.locator('#refresh').tap();
-    await expect(win.locator('canvas:visible')).toHaveCount(charts);
+    await expect(win.locator('.chart-plot svg:visible')).toHaveCount(charts);
     expect(await flawsOf(win)).toEqual([]);
     await expect(win).not.toContainText('NaN');
   }
@@ -187,7 +187,7 @@ test('company 19 gets bubbles in place of its tariff bands', async ({ app }) => 
   await app.signIn('admin');
   const win = await open(app, 'fsdlfx', '19');
   await expect(win.locator('.chart-loading')).toHaveCount(3);
-  await expect(win.locator('canvas')).toHaveCount(0);
+  await expect(win.locator('.chart-plot svg')).toHaveCount(0);
 });
 
 test('the year is typed by those who may control, and the table follows it', async ({ app, page }) => {
@@ -249,7 +249,7 @@ test('a sideways drag moves the zoom until it is restored, and an upright one sc
   await app.answer(getDlfx, { axisList: days.map((day) => `${day}日`), currentList: days });
   const win = await open(app, 'dlfx');
   const chart = win.locator('#dlfx_charts');
-  await expect(chart.locator('canvas')).toBeVisible();
+  await expect(chart.locator('.chart-plot svg')).toBeVisible();
   const scrolled = () => win.locator('.page-body').evaluate((body) => body.scrollTop);
   await chart.scrollIntoViewIfNeeded();
   expect(await scrolled()).toBeGreaterThan(0);

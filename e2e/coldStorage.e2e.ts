@@ -46,8 +46,8 @@ const fanFrames = (win: Locator) =>
 
 /** The value box of a chart, after a touch that far across it. */
 async function touchChart(chart: Locator, x: number) {
-  await chart.locator('canvas').tap({ position: { x, y: 160 } });
-  return chart.locator('.chart-plot');
+  await chart.locator('.chart-plot svg').tap({ position: { x, y: 160 } });
+  return chart.locator('.chart-tooltip');
 }
 
 test.describe('commands', () => {
@@ -489,7 +489,7 @@ test.describe('data records', () => {
   test('refreshing clears the curve, which returns only after good replies', async ({ app }) => {
     await app.signIn('nalto');
     const win = await open(app, `${records}/device_data_insidetemperature`, '12');
-    const curve = win.locator('#data_charts canvas');
+    const curve = win.locator('#data_charts .chart-plot svg');
     await expect(curve).toBeVisible();
 
     await app.answer('qv/getPoints.do', { retCode: '1' });

@@ -37,7 +37,7 @@ test('a client goes from the energy tab to the analyses of the company and of on
   await app.expectSent(deviceList, [page17(0), page17(10)]);
 
   await win.locator('#ydlgcfx').tap();
-  await expect(app.window('electrical/Electrical_ydlgcfx').locator('canvas')).toHaveCount(3);
+  await expect(app.window('electrical/Electrical_ydlgcfx').locator('.chart-plot svg')).toHaveCount(3);
   expect(app.sent('/qv/elecmeter/getYdlgcfx.do')[0]).toContain('{"devid":68,');
   await app.back();
 
@@ -51,7 +51,7 @@ test('a client goes from the energy tab to the analyses of the company and of on
   await meters.getByText('四层空调用电').tap();
   await expect(meters.locator('#dlfx_72')).toBeHidden();
   await meters.locator('#fhfx_77').tap();
-  await expect(app.window('Electrical_fhfx').locator('canvas')).toBeVisible();
+  await expect(app.window('Electrical_fhfx').locator('.chart-plot svg')).toBeVisible();
   expect(app.sent('/qv/elecmeter/getFhfx.do')).toEqual([expect.stringContaining('{"devid":"77",')]);
 });
 
@@ -64,24 +64,24 @@ test('the month chart waits for its tab, fills the width and follows a resize', 
   expect(fetched.filter((url) => url.includes('/engine-'))).toEqual([]);
 
   await app.window('main').locator('#nenghao_tab_yh').tap();
-  await expect(win.locator('canvas')).toHaveCSS('width', '366px');
+  await expect(win.locator('.chart-plot svg')).toHaveCSS('width', '366px');
   expect(fetched.filter((url) => url.includes('/engine-'))).toHaveLength(1);
   await app.window('main').locator('#geren_tab').tap();
   await page.setViewportSize({ width: 360, height: 740 });
   await app.window('main').locator('#nenghao_tab_yh').tap();
-  await expect(win.locator('canvas')).toHaveCSS('width', '336px');
+  await expect(win.locator('.chart-plot svg')).toHaveCSS('width', '336px');
   await page.setViewportSize({ width: 430, height: 740 });
-  await expect(win.locator('canvas')).toHaveCSS('width', '406px');
+  await expect(win.locator('.chart-plot svg')).toHaveCSS('width', '406px');
 });
 
 test('a swipe turns the panes, but not on the chart', async ({ app }) => {
   await app.signIn('orvo');
   const win = await app.openPage(energyPage);
   const chosen = win.getByRole('tab', { selected: true });
-  await expect(win.locator('canvas')).toBeVisible();
+  await expect(win.locator('.chart-plot svg')).toBeVisible();
   await win.locator('#electricityChart').scrollIntoViewIfNeeded();
   await app.swipe(win.locator('#electricityChart'), -250, 0, { x: 300, y: 150 });
-  await expect(win.locator('#electricityChart .chart-plot')).toContainText('上月电量');
+  await expect(win.locator('#electricityChart .chart-tooltip')).toContainText('上月电量');
   await expect(chosen).toHaveText('用电管理');
   await app.swipe(win.getByText('总用电量-月度分析'), -250, 0, { x: 300, y: 10 });
   await expect(chosen).toHaveText('用水管理');
@@ -100,14 +100,14 @@ test('the sums take every day, the line stops today, and company 19 gets no char
 
   let win = await app.openPage(energyPage, { company_id: '17' });
   await expectTexts(win, sums);
-  await win.locator('canvas').tap({ position: { x: 300, y: 200 } });
-  await expect(win.locator('#electricityChart .chart-plot')).toHaveText('3日上月电量234.5');
+  await win.locator('.chart-plot svg').tap({ position: { x: 300, y: 200 } });
+  await expect(win.locator('#electricityChart .chart-tooltip')).toHaveText('3日上月电量234.5');
   await app.back();
 
   win = await app.openPage(energyPage, { company_id: '19' });
   await expectTexts(win, { ...sums, devNumAircompreaor: '1' });
   await expect(win.locator('#electricityChart .chart-loading')).toBeVisible();
-  await expect(win.locator('canvas')).toHaveCount(0);
+  await expect(win.locator('.chart-plot svg')).toHaveCount(0);
 });
 
 test('the last device under the root meter decides which analyses are offered', async ({ app }) => {
@@ -203,7 +203,7 @@ test('an administrator pages through the companies with their sums and opens one
 test('the earlier overview asks by user alone and leads to the earlier meter list', async ({ app }) => {
   await app.signIn('orvo');
   const win = await app.openPage('totalityEnergy/homepage');
-  await expect(win.locator('#electricityChart canvas')).toBeVisible();
+  await expect(win.locator('#electricityChart .chart-plot svg')).toBeVisible();
   await app.expectSent(electricData, [{ userid: '4' }]);
   await app.expectSent('qv/getSurvey.do', ['?userid=4']);
   await app.expectSent('/qv/getDevData.do', [{ userid: '4', companyid: '17' }]);
@@ -235,6 +235,6 @@ test('the earlier analysis menu is for its meter until the structure names the r
   release();
   await expect(analysesIn(win)).toHaveText(allAnalyses);
   await win.locator('#lddffx').tap();
-  await expect(app.window('Electrical_lddffx').locator('canvas')).toBeVisible();
+  await expect(app.window('Electrical_lddffx').locator('.chart-plot svg')).toBeVisible();
   expect(app.sent('/qv/elecmeter/getLddffx.do')[0]).toContain('{"devid":68,');
 });

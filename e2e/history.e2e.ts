@@ -4,17 +4,14 @@ import { expect, test } from './support/app';
 const compressors = '/qv/elecmeter/getDataChart.do';
 const wasteHeat = '/qv/elecmeter/getWasteheatrecoveryDataChart.do';
 
-/** A fingerprint of what is drawn. */
+/** The outline of everything that is drawn. */
 const drawing = (chart: Locator) =>
-  chart
-    .locator('canvas')
-    .first()
-    .evaluate((canvas: HTMLCanvasElement) => {
-      return [...canvas.toDataURL()].reduce(
-        (hash, character) => (hash * 31 + character.charCodeAt(0)) | 0,
-        0,
-      );
-    });
+  chart.locator('.chart-plot svg').evaluate((svg) =>
+    [...svg.querySelectorAll('path')]
+      .map((path) => path.getAttribute('d'))
+      .sort()
+      .join(),
+  );
 
 test('the compressor history asks for today, and again for a picked time', async ({ app, page }) => {
   await page.clock.setFixedTime('2026-03-03T01:00:00+08:00');
@@ -26,7 +23,7 @@ test('the compressor history asks for today, and again for a picked time', async
     '空压机2',
     '空压机4',
   ]);
-  await expect(win.locator('#fsdlfx_chart_5 canvas')).toBeVisible();
+  await expect(win.locator('#fsdlfx_chart_5 .chart-plot svg')).toBeVisible();
   await expect(win.locator('#fsdlfx_chart_2')).toContainText('暂无数据');
 
   await app.answer(compressors, { dataList: {} });
@@ -43,7 +40,7 @@ test('the compressor history asks for today, and again for a picked time', async
     { startDate: '2026-02-03 01:00:00', ...rest },
   ]);
   await app.settled();
-  await expect(win.locator('#fsdlfx_chart_1 canvas')).toBeVisible();
+  await expect(win.locator('#fsdlfx_chart_1 .chart-plot svg')).toBeVisible();
 });
 
 test('for a user whom the server does not know, only the refresh icon loads', async ({ app }) => {
@@ -52,7 +49,7 @@ test('for a user whom the server does not know, only the refresh icon loads', as
   await app.settled();
   expect(app.sent(wasteHeat)).toEqual([]);
   await win.locator('#refresh').tap();
-  await expect(win.locator('canvas')).toBeVisible();
+  await expect(win.locator('.chart-plot svg')).toBeVisible();
   expect(app.sent(wasteHeat)[0]).toContain('"isDay":"D3,D4,D5,D6"');
 });
 
@@ -65,6 +62,7 @@ test('every tool changes the chart, and restore or a new load undoes it', async 
   const win = await app.openPage('zemba/wasteheatrecovery/device_sjtb', { devid: '81' });
   const chart = win.locator('#fsdlfx_chart_1');
   const restore = chart.getByLabel('还原');
+  await expect(chart.locator('.chart-plot text').first()).toBeVisible();
   const loaded = await drawing(chart);
 
   const changes = [

@@ -18,7 +18,7 @@ for (const { page: name, extras } of visits) {
     const win = await app.openPage(name, extras);
     await app.settled();
     for (const chart of await win.locator('.chart:visible').all())
-      await expect(chart.locator('canvas, .chart-loading').first()).toBeVisible();
+      await expect(chart.locator('.chart-plot svg, .chart-loading').first()).toBeVisible();
 
     if (savesPictures) {
       const file = `screens/${name.replaceAll('/', '-')}`;

@@ -165,24 +165,13 @@ const DrawnChart = defineComponent(
   { props: ['options'] },
 );
 
-/** A drag on a chart zooms it or moves its tooltip; it must not swipe the tabs around it. */
-const keepTouch = (event: Event) => event.stopPropagation();
-
 export const Chart: View<{ id: string; chart: ChartState; height?: number; hidden?: boolean }> = ({
   id,
   chart,
   height = 300,
   hidden,
 }) => (
-  <div
-    id={id}
-    class="chart"
-    hidden={hidden}
-    style={{ height: `${height}px` }}
-    onTouchstart={keepTouch}
-    onTouchmove={keepTouch}
-    onTouchend={keepTouch}
-  >
+  <div id={id} class="chart" hidden={hidden} style={{ height: `${height}px` }}>
     {chart.options && <DrawnChart options={chart.options} />}
     {chart.loading && <Bubbles class="chart-loading" count={14} />}
   </div>

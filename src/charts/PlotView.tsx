@@ -4,6 +4,9 @@ import { useWindow } from '@/platform/windows';
 import type { Plot } from './engine';
 import type { Adjustments, ChartOptions } from './options';
 
+/** A screen of nothing but charts calls this at once, so that the library comes while the server answers. */
+export const loadEngine = () => import('./engine').catch(() => undefined);
+
 /** The drawing itself. Nothing is fetched or drawn for a chart in a hidden block or a hidden tab. */
 export const PlotView = defineComponent(
   (props: { options: ChartOptions; adjusted: Adjustments }) => {
@@ -19,8 +22,9 @@ export const PlotView = defineComponent(
     });
 
     async function start() {
-      const engine = await import('./engine').catch(() => toast('图表加载失败，请检查网络！'));
-      if (engine && element.value) plot.value ??= engine.createPlot(element.value);
+      const engine = await loadEngine();
+      if (!engine) toast('图表加载失败，请检查网络！');
+      else if (element.value) plot.value ??= engine.createPlot(element.value);
     }
 
     watchPostEffect(() => element.value && observer.observe(element.value));

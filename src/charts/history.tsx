@@ -8,6 +8,7 @@ import { isSignedIn } from '@/session/session';
 import { Chart, useChart } from './Chart';
 import { DateButton, DateButtons, recordedYears } from './DateButton';
 import type { ChartOptions } from './options';
+import { loadEngine } from './PlotView';
 
 export interface HistoryChart {
   id: string;
@@ -61,6 +62,7 @@ export const historyScreen = (getHistory: HistoryOperation, keys: string, table:
     }
 
     if (isSignedIn()) load();
+    loadEngine();
 
     return () => (
       <Page title="数据图表" refresh={load}>

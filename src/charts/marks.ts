@@ -1,7 +1,7 @@
 // The maximum, minimum and average marks of a plot. The library lets their figures overprint one another.
 import { type ChartOptions, colorOf, type Series } from './options';
 
-/** Where a category and a value lie on the canvas, in px. */
+/** Where a category and a value lie on the chart, in px. */
 export type Locate = (category: number, value: number) => number[];
 
 const lineHeight = 14;

@@ -4,7 +4,7 @@ import { createMarks, type Locate } from './marks';
 import { type Adjustments, type ChartOptions, colorOf, isPie, paletteOf } from './options';
 
 /** The value box lies over the legend, and under the loading bubble and the data view. */
-const valueBox = { confine: true, extraCssText: 'z-index: 1' };
+const valueBox = { className: 'chart-tooltip', confine: true, extraCssText: 'z-index: 1' };
 
 const axisText = { color: '#5f6b7c', fontSize: 11 };
 

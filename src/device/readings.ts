@@ -62,7 +62,7 @@ export interface Readings {
 export function usePoints(devid: Id, { table, wireKey, absent, onPoints }: PointOptions = {}) {
   const ajax = useAjax();
   const latest = shallowRef<{ points: Points; received: Points; lastKnown: Points }>();
-  let known: StateMap = {};
+  const known: StateMap = {};
 
   const readings: Readings = {
     drawn: () => latest.value !== undefined,
@@ -79,7 +79,7 @@ export function usePoints(devid: Id, { table, wireKey, absent, onPoints }: Point
     getPoints(ajax, { devid }, (reply) => {
       const { stateMap } = reply;
       if (!succeeded(reply) || !stateMap) return;
-      known = { ...known, ...stateMap };
+      Object.assign(known, stateMap);
       latest.value = {
         points: readPoints(stateMap, table, wireKey),
         received: readPoints(stateMap, {}, wireKey),

@@ -1,17 +1,48 @@
-import { Tab as VantTab, Tabs as VantTabs } from 'vant';
-import 'vant/es/style/base.css';
-import 'vant/es/swipe/index.css';
-import 'vant/es/swipe-item/index.css';
-import 'vant/es/tabs/index.css';
-import 'vant/es/tab/index.css';
-import type { View } from './view';
+import { defineComponent, ref, type VNodeChild } from 'vue';
 import './Tabs.css';
 
-/** Titles over panes that a tap or a sideways swipe switches. Children are `Tab`s, each with a `PageBody`. */
-export const Tabs: View = (_, { slots }) => (
-  <VantTabs class="tabs" swipeable animated lazyRender={false}>
-    {slots.default?.()}
-  </VantTabs>
-);
+type Pane = readonly [title: string, content: () => VNodeChild];
 
-export const Tab = VantTab;
+/** Titles over panes that a tap or a sideways swipe switches. The browser's own scrolling moves them. */
+export const Tabs = defineComponent(
+  (props: { panes: readonly Pane[] }) => {
+    const track = ref<HTMLElement>();
+    /** In panes from the first; between two whole numbers while a swipe is under way. */
+    const position = ref(0);
+
+    function onScroll() {
+      if (track.value) position.value = track.value.scrollLeft / track.value.clientWidth;
+    }
+
+    const turnTo = (index: number) => track.value?.scrollTo({ left: index * track.value.clientWidth });
+
+    return () => {
+      const { panes } = props;
+      const chosen = Math.round(position.value);
+      const isInSight = (index: number) => Math.abs(index - position.value) < 0.99;
+      return (
+        <div class="tabs">
+          <div class="tab-titles" role="tablist">
+            {panes.map(([title], index) => (
+              <button type="button" role="tab" aria-selected={index === chosen} onClick={() => turnTo(index)}>
+                {title}
+              </button>
+            ))}
+          </div>
+          <div ref={track} class="tab-track" onScroll={onScroll}>
+            {panes.map(([, pane], index) => (
+              <div
+                class={['tab-pane', { away: !isInSight(index) }]}
+                role="tabpanel"
+                aria-hidden={index !== chosen}
+              >
+                {pane()}
+              </div>
+            ))}
+          </div>
+        </div>
+      );
+    };
+  },
+  { props: ['panes'] },
+);

@@ -14,7 +14,7 @@ export const CompanyCard: View<{ company: CompanyRow; opens: string; picture?: s
   { company, opens, picture = companyPicture(company.companyid) },
   { slots },
 ) => (
-  <Card class="company-card">
+  <Card>
     <button type="button" class="card-link" onClick={() => openCompany(opens, `../${opens}`, company)}>
       <Cover picture={picture} height={185} />
       <div class="company-lines">

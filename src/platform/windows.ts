@@ -46,6 +46,9 @@ interface Setup {
 let setup: Setup;
 let serial = 0;
 
+/** A page that has been open before stands in its window's very first frame. */
+const fetchedScreens = new Map<string, Screen>();
+
 export function setUpWindows(given: Setup) {
   setup = given;
 }
@@ -71,13 +74,16 @@ function createWindow(siblings: AppWindow[], page: string, id: string, extras: E
     serial: ++serial,
     children: shallowReactive([]),
     events: new EventTarget(),
+    screen: fetchedScreens.get(page),
     load: 0,
     visible: false,
     animation: 'none',
   });
   siblings.push(win);
+  if (win.screen) return win;
   setup.pages[page]?.().then(
     (screen) => {
+      fetchedScreens.set(page, screen);
       win.screen = screen;
     },
     () => {

@@ -2,7 +2,7 @@ import { type StartStop, StartStopCard, StartStopRows } from '@/device/controls'
 import type { Device } from '@/device/useDevice';
 import { Value, ValueRows } from '@/device/values';
 import { Card, Row } from '@/kit/Card';
-import { Tab, Tabs } from '@/kit/Tabs';
+import { Tabs } from '@/kit/Tabs';
 import type { View } from '@/kit/view';
 import { isOn } from '@/model/points';
 import { defineScreen } from '@/platform/windows';
@@ -34,24 +34,20 @@ const SystemControls: View<{ plant: Device }> = ({ plant }) => (
   </StartStopCard>
 );
 
-const WaterTabs: View<{ plant: Device }> = ({ plant }) => (
-  <Tabs>
-    <Tab title="冰机状态">
-      <ValueRows device={plant} rows={chillerWater} />
-      <EnthalpyRow id="swyzShow1" label="冷却水焓值:" plant={plant} point="MF1288" />
-    </Tab>
-    <Tab title="热泵状态">
-      {heatPumps.map(({ number, inlet, outlet }) => [
-        <Row label={`热泵${number}：进水:`}>
-          <Value device={plant} point={inlet} />
-        </Row>,
-        <Row class="outlet-row" label="出水:">
-          <Value device={plant} point={outlet} />
-        </Row>,
-      ])}
-    </Tab>
-  </Tabs>
-);
+const ChillerWater: View<{ plant: Device }> = ({ plant }) => [
+  <ValueRows device={plant} rows={chillerWater} />,
+  <EnthalpyRow id="swyzShow1" label="冷却水焓值:" plant={plant} point="MF1288" />,
+];
+
+const HeatPumpWater: View<{ plant: Device }> = ({ plant }) =>
+  heatPumps.map(({ number, inlet, outlet }) => [
+    <Row label={`热泵${number}：进水:`}>
+      <Value device={plant} point={inlet} />
+    </Row>,
+    <Row class="outlet-row" label="出水:">
+      <Value device={plant} point={outlet} />
+    </Row>,
+  ]);
 
 export default defineScreen(() => {
   const plant = usePlant({ announces: true });
@@ -62,7 +58,12 @@ export default defineScreen(() => {
       </Card>
       <SystemControls plant={plant} />
       <Card>
-        <WaterTabs plant={plant} />
+        <Tabs
+          panes={[
+            ['冰机状态', () => <ChillerWater plant={plant} />],
+            ['热泵状态', () => <HeatPumpWater plant={plant} />],
+          ]}
+        />
       </Card>
     </PlantPage>
   );

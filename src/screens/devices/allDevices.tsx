@@ -81,7 +81,7 @@ const CompanyDevices = defineComponent(
     const Rows: View = () => summaries.map((summary) => <SummaryRow summary={summary} />);
 
     return () => (
-      <Card class="company-card">
+      <Card class="company-devices">
         <button type="button" class="card-link" onClick={openDevices}>
           <Cover picture={companyPicture(company.companyid)} height={185} title={company.name} />
         </button>

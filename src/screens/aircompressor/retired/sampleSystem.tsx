@@ -1,6 +1,6 @@
 import { startColor, stopColor } from '@/device/controls';
 import { Card, Row } from '@/kit/Card';
-import { Tab, Tabs } from '@/kit/Tabs';
+import { Tabs } from '@/kit/Tabs';
 import { defineScreen } from '@/platform/windows';
 import { type Sample, SamplePage, SampleRows } from './SamplePage';
 
@@ -26,14 +26,12 @@ export default defineScreen(() => () => (
       ))}
     </Card>
     <Card>
-      <Tabs>
-        <Tab title="冰机状态">
-          <SampleRows rows={water('7', '12')} />
-        </Tab>
-        <Tab title="热泵状态">
-          <SampleRows rows={water('45', '40')} />
-        </Tab>
-      </Tabs>
+      <Tabs
+        panes={[
+          ['冰机状态', () => <SampleRows rows={water('7', '12')} />],
+          ['热泵状态', () => <SampleRows rows={water('45', '40')} />],
+        ]}
+      />
     </Card>
   </SamplePage>
 ));
