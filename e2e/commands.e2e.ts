@@ -216,3 +216,30 @@ for (const roleid of ['role_3', 'role_1_1']) {
     await app.expectWrites('60', [['MF516', '50']]);
   });
 }
+
+test('neither a double tap on a dialog nor the keyboard reaches a button beneath it', async ({
+  app,
+  page,
+}) => {
+  await app.signIn('orvo');
+  const { win, slot } = await openPlant(app, 'status_ac_hotpump');
+  await expect(slot('M2050_0_btnoff')).toBeHidden();
+  await slot('MW1392_1').tap();
+  await slot('M2050_0').evaluate((button) => button.focus());
+  await expect(slot('M2050_0')).not.toBeFocused();
+
+  // In one go, so that a slow test machine cannot stretch the two taps apart.
+  const hit = await win.evaluate((root) => {
+    document.querySelector<HTMLElement>('.dialog-buttons button')?.click();
+    return new Promise((resolve) =>
+      queueMicrotask(() => {
+        const { x = 0, y = 0 } = root.querySelector('#M2050_0')?.getBoundingClientRect() ?? {};
+        resolve(document.elementFromPoint(x + 20, y + 20)?.className);
+      }),
+    );
+  });
+  expect(hit).toBe('dialog-shield');
+  await expect(page.locator('.dialog-shield')).toHaveCount(0);
+  await slot('M2050_0').tap();
+  await app.expectWrites('60', [['M2050.0', 1]]);
+});

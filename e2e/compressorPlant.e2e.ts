@@ -23,7 +23,7 @@ test.describe('the system status', () => {
     await signIn(app);
     await app.answer('qv/getPoints.do', { retCode: '1' });
     const win = await open(app, 'sysstatus_ac');
-    await expectTexts(win, { VD932: '', V3000_0: '', V235_1: '-', V236_1: '停机', V236_2: '系统已启动' });
+    await expectTexts(win, { VD932: '', V3000_0: '', V235_1: '-', V236_1: '启动', V236_2: '停止' });
 
     await showPoints(app, win, {
       ...all('VD204 VD208 VD212 VD216 VD220', '1012.55'),

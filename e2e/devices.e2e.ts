@@ -125,6 +125,7 @@ test('a procedure keeps its formatting and pictures, but runs nothing', async ({
   await app.signIn('orvo');
   const content = `<p><b>先开阀</b><img src="files/chiller-start.svg"><img src="gone.png" onerror="document.title='run'"></p>
     <script>document.title='run'</script><a href="javascript:document.title='run'">链接</a>
+    <a href="#end">跳转</a><a href="files/logo.svg">附件</a><p id="end">完</p>
     <style>.header { display: none }</style><iframe srcdoc="<script>top.document.title='run'</script>"></iframe>`;
   await app.answer('qv/getQVProcInfo.do', { procDTO: { procname: '<i>规程</i>', content } });
   const win = await app.openPage('orvo/commonPage/device_oprproceduredetail', { procid: '7' });
@@ -136,6 +137,10 @@ test('a procedure keeps its formatting and pictures, but runs nothing', async ({
     '<img src="gone.png">',
   ]);
   await win.getByText('链接').tap();
+  await win.getByText('跳转').tap();
+  const attachment = page.context().waitForEvent('page');
+  await win.getByText('附件').tap();
+  await expect(await attachment).toHaveURL(/files\/logo\.svg$/);
   await app.settled();
   await expect(page).toHaveTitle('Velmora');
   await expect(win.locator('.header')).toBeVisible();

@@ -41,8 +41,11 @@ const faults: Record<string, (route: Route, reply: object) => Promise<void>> = {
 const recoversByReopening =
   /companyList|companyDetails|energyList|energyManage|Electrical_analysis|proceduredetail|homepage|Watthour/;
 
-// Company 1's pages are company 16's screens under another firm card.
-for (const { page: name, extras } of visits.filter(({ page }) => !/^(template|nalto)\//.test(page))) {
+/** Pages that ask for nothing when they open, and company 1's, which are company 16's under another firm card. */
+const skipped =
+  /^(template|personalCenter|nalto)\/|compressordetails|new device|xitong|(Heat|Water)_analysis|frostrecord/;
+
+for (const { page: name, extras } of visits.filter(({ page }) => !skipped.test(page))) {
   test(`${name} survives a faulty server`, async ({ app, page }) => {
     await page.clock.install();
     await app.signIn('admin');
@@ -68,7 +71,7 @@ for (const { page: name, extras } of visits.filter(({ page }) => !/^(template|na
     // Some rows stand in the order in which their replies came.
     const content = async () => [...((await win.textContent()) ?? '')].sort().join('');
     const sound = await content();
-    if (replies.size === 0) return;
+    expect(replies.size).toBeGreaterThan(0);
 
     for (const [behaviour, answer] of Object.entries(faults)) {
       await test.step(`the server ${behaviour}`, async () => {

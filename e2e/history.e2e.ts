@@ -16,14 +16,16 @@ const drawing = (chart: Locator) =>
 test('the compressor history asks for today, and again for a picked time', async ({ app, page }) => {
   await page.clock.setFixedTime('2026-03-03T01:00:00+08:00');
   await app.signIn('zemba');
-  await app.answer(compressors, { dataList: { date: ['1', '2'], date2: null, VD520: [1, 2], VD500: [3] } });
+  await app.answer(compressors, {
+    dataList: { date: ['1', '2'], date2: null, VD520: [1, 2], VD500: [3, 4.75, ...Array(38).fill(4)] },
+  });
   const win = await app.openPage('zemba/aircompressor/device_sjtb', { devid: '80' });
   await expect(win.locator('#fsdlfx_chart_1 .chart-legend button')).toHaveText([
     '空压机1',
     '空压机2',
     '空压机4',
   ]);
-  await expect(win.locator('#fsdlfx_chart_5 .chart-plot svg')).toBeVisible();
+  await expect(win.locator('#fsdlfx_chart_5').getByText('4.75')).toBeVisible();
   await expect(win.locator('#fsdlfx_chart_2')).toContainText('暂无数据');
 
   await app.answer(compressors, { dataList: {} });

@@ -234,7 +234,7 @@ test("the older city filter draws a city's companies, which lead to the device l
   await app.signIn('admin');
   const rows = [18, 17].map((companyid) => ({ companyid, name: `企业${companyid}`, address: '扬州市' }));
   await app.answer('common/getCompanyListByOriginCity.do', { rows });
-  const cards = (await app.openPage('selectCompanys')).locator('#companys .company-card');
+  const cards = (await app.openPage('selectCompanys')).locator('#companys .card');
 
   await app.expectSent('common/getCompanyListByOriginCity.do', [{ originCity: '扬州' }]);
   await expect(cards).toHaveText(['公司：企业17地址：扬州市']);

@@ -91,3 +91,26 @@ test('a page whose code cannot be fetched leaves the user where they were', asyn
   await expect(app.window('personalCenter/personalcenter')).toBeVisible();
   await expect(app.window('modpassword')).toHaveCount(0);
 });
+
+test('a tab whose code could not be fetched is fetched again when it is chosen', async ({ app, page }) => {
+  await page.route('**/assets/personalcenter-*.js', (route) => route.abort(), { times: 1 });
+  await app.signIn('orvo');
+  await page.locator('#geren_tab').tap();
+  await expect(page.locator('#exit')).toBeVisible();
+  await app.expectNotices();
+});
+
+test('a late second sign-in reply leaves the open screen in front', async ({ app, page }) => {
+  await page.clock.install();
+  await app.start();
+  const release = await app.hold('common/login.do');
+  await app.submitSignIn('orvo');
+  await app.intercept('common/login.do', (route) => route.continue());
+  await page.locator('#login').tap();
+  await expect(app.window('main')).toBeVisible();
+  const about = await app.openPage('personalCenter/about');
+  release();
+  await app.settled();
+  await page.clock.runFor(400);
+  await expect(about).toBeVisible();
+});

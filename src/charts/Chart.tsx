@@ -19,7 +19,7 @@ import { type Adjustments, type ChartOptions, colorOf, isEmpty, isPie, type Tool
 import { PlotView } from './PlotView';
 import './Chart.css';
 
-export type ChartState = ReturnType<typeof useChart>;
+type ChartState = ReturnType<typeof useChart>;
 
 /** What a screen holds of one chart. */
 export function useChart() {

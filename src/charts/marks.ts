@@ -38,7 +38,7 @@ const framedIn = (borderColor: string | undefined) => ({
       borderColor,
       borderWidth: 1,
       borderRadius: 3,
-      padding: [2, 2, 0],
+      padding: [1, 2],
     },
   },
 });

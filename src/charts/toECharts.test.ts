@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+import type { Adjustments, ChartOptions } from './options';
 import { toECharts } from './toECharts';
 
 function funnelOf(data: (number | undefined)[]) {
@@ -22,4 +23,26 @@ test('lines may start at the smallest value, but bars that replace them start at
     toECharts({ labels: ['a', 'b'], series, valuesFrom: 'dataMin' }, { kind }, () => []).yAxis;
   expect(axisOf('line')).toMatchObject({ min: 'dataMin' });
   expect(axisOf('bar')).toMatchObject({ min: undefined, scale: false });
+});
+
+const seriesOf = (options: ChartOptions, adjusted: Adjustments = {}) =>
+  (toECharts(options, adjusted, () => []).series as Record<string, unknown>[])[0];
+
+test('a long line shows dots only where a value would otherwise be invisible, and no marks on a stack', () => {
+  const line = (...data: (number | undefined)[]): ChartOptions => ({
+    labels: Array(20).fill(''),
+    series: [{ name: '', kind: 'line', data, marks: ['min'] }],
+  });
+  expect(seriesOf(line(1, 2, undefined, 3, 4))).toMatchObject({ showSymbol: false, markPoint: {} });
+  expect(seriesOf(line(1, 2, undefined, 3))).toMatchObject({ showSymbol: true });
+  expect(seriesOf(line(1, 2), { stacked: true })).not.toHaveProperty('markPoint');
+});
+
+test('a slice whose name ends in a digit keeps its share apart', () => {
+  const pie = seriesOf({ labels: ['a'], series: [{ name: '', kind: 'pie', data: [1] }] });
+  const { formatter } = Object(pie).label;
+  expect(['二层AP1', '总照明'].map((name) => formatter({ name, percent: 8 }))).toEqual([
+    '二层AP1 8%',
+    '总照明8%',
+  ]);
 });

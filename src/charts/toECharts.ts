@@ -27,29 +27,36 @@ function zoomOf({ zoom, grid }: ChartOptions) {
   return zoom.touch ? [slider, { type: 'inside', ...range, preventDefaultMouseMove: false }] : [slider];
 }
 
+/** A value between two gaps makes no line, so it needs its dot. */
+const standsAlone = (value: number | undefined, index: number, data: readonly unknown[]) =>
+  value !== undefined && data[index - 1] === undefined && data[index + 1] === undefined;
+
 function plot(options: ChartOptions, adjusted: Adjustments, locate: Locate): EChartsCoreOption {
   const { labels, horizontal, axisColor, unit = '', valuesFrom } = options;
   const marksOf = createMarks(options, locate);
+  const stacked = adjusted.stacked ?? options.stacked;
   const series = options.series
     .map((given, index) => ({
       name: given.name,
       type: adjusted.kind ?? given.kind,
       data: adjusted.data?.[index] ?? given.data,
       color: colorOf(options, index),
-      stack: (adjusted.stacked ?? options.stacked) ? '总量' : undefined,
+      stack: stacked ? '总量' : undefined,
       smooth: given.area,
       areaStyle: given.area ? { opacity: 0.25 } : undefined,
       lineStyle: { width: 1.5 },
-      showSymbol: labels.length <= 12 || given.data.length === 1,
+      showSymbol: labels.length <= 12 || given.data.some(standsAlone),
       barMaxWidth: 24,
-      ...marksOf(given, index),
+      // On a stack the library would mark the extremes of the sums.
+      ...(stacked ? {} : marksOf(given, index)),
     }))
     .filter((_, index) => !adjusted.hidden?.includes(index));
 
   const hasBars = series.some(({ type }) => type === 'bar');
   const categories = {
     type: 'category',
-    data: labels,
+    // Without labels the values still need their places, or they get no marks.
+    data: labels.length > 0 ? labels : Array(Math.max(0, ...series.map(({ data }) => data.length))).fill(''),
     inverse: horizontal,
     boundaryGap: Boolean(options.boundaryGap) || hasBars,
     axisLine: { onZero: false, lineStyle: { color: axisColor ?? '#c5ccd6' } },
@@ -72,6 +79,8 @@ function plot(options: ChartOptions, adjusted: Adjustments, locate: Locate): ECh
     axisLabel: {
       ...axisText,
       hideOverlap: true,
+      // A zoom can bring a mark to the very edge, where half of its figure overhangs the plot.
+      margin: options.zoom && valuesFrom === 'scale' ? 22 : 8,
       formatter: (value: number) => tidy(value) + unit,
     },
   };

@@ -9,7 +9,7 @@ interface CardProps {
   striped?: boolean;
   /** A colour that tells a state, in place of white. */
   fill?: string;
-  onClick?: () => void;
+  onClick?: (event: MouseEvent) => void;
 }
 
 export const Card: View<CardProps> = ({ id, title, striped, fill }, { slots }) => (

@@ -10,6 +10,13 @@ import './dialogs.css';
 
 type Answer<T> = (value?: T) => void;
 
+/** A dialog vanishes on the first tap of a double tap. The second must not work the control that lay beneath it. */
+function absorbTapsBriefly() {
+  const shield = Object.assign(document.createElement('div'), { className: 'dialog-shield' });
+  document.getElementById('app')?.append(shield);
+  shield.animate([], 400).onfinish = () => shield.remove();
+}
+
 export function present<T>(position: 'center' | 'bottom', content: (answer: Answer<T>) => VNodeChild) {
   return new Promise<T | undefined>((resolve) => {
     const host = document.createElement('div');
@@ -18,6 +25,7 @@ export function present<T>(position: 'center' | 'bottom', content: (answer: Answ
       releaseBackKey();
       dialog.unmount();
       host.remove();
+      absorbTapsBriefly();
       resolve(value);
     };
     const releaseBackKey = takeBackKey(() => answer());
@@ -36,8 +44,6 @@ export function present<T>(position: 'center' | 'bottom', content: (answer: Answ
         {content(answer)}
       </Popup>
     ));
-    // The keyboard must not reach the control behind the dialog.
-    (document.activeElement as HTMLElement | null)?.blur();
     document.getElementById('app')?.append(host);
     dialog.mount(host);
   });

@@ -1,4 +1,5 @@
 import { defineComponent, type FunctionalComponent, onMounted, provide } from 'vue';
+import { isDialogOpen } from './backKey';
 import { type AppWindow, currentWindow, fire, frontWindow, type Screen, stack } from './windows';
 import './windows.css';
 
@@ -19,7 +20,7 @@ export const WindowView = defineComponent(
         class={['window', win.visible ? win.animation : 'hidden', { covered: props.covered }]}
         data-window={win.id}
         data-page={win.page}
-        inert={props.covered || !win.visible}
+        inert={props.covered || !win.visible || isDialogOpen()}
       >
         {win.screen && <ScreenView key={win.load} win={win} screen={win.screen} />}
       </div>

@@ -5,6 +5,8 @@ import { closeWindow, frontWindow, hasQuit, stack } from './windows';
 
 const dialogs = shallowReactive<(() => void)[]>([]);
 
+export const isDialogOpen = () => dialogs.length > 0;
+
 /** Gives the back key to a dialog, until the returned function is called. */
 export function takeBackKey(dismiss: () => void) {
   dialogs.push(dismiss);

@@ -58,7 +58,7 @@ export const stack = shallowReactive<AppWindow[]>([]);
 
 export const hasQuit = ref(false);
 
-export const listWindows = () => stack.flatMap((win) => [win, ...win.children]);
+const listWindows = () => stack.flatMap((win) => [win, ...win.children]);
 
 export const findWindow = (id: string) => listWindows().find((win) => win.id === id);
 
@@ -80,19 +80,26 @@ function createWindow(siblings: AppWindow[], page: string, id: string, extras: E
     animation: 'none',
   });
   siblings.push(win);
-  if (win.screen) return win;
-  setup.pages[page]?.().then(
-    (screen) => {
-      fetchedScreens.set(page, screen);
-      win.screen = screen;
-    },
-    () => {
-      if (!listWindows().includes(win)) return;
-      closeWindow(win);
-      setup.onUnreachablePage();
-    },
-  );
+  fetchScreen(win);
   return win;
+}
+
+const fetching = new WeakSet<AppWindow>();
+
+/** A window whose code cannot be fetched closes. A child stays, and tries again when it is next shown. */
+async function fetchScreen(win: AppWindow) {
+  const load = setup.pages[win.page];
+  if (win.screen || !load || fetching.has(win)) return;
+  fetching.add(win);
+  try {
+    win.screen = await load();
+    fetchedScreens.set(win.page, win.screen);
+  } catch {
+    const isTopLevel = stack.includes(win);
+    if (isTopLevel || (win.visible && listWindows().includes(win))) setup.onUnreachablePage();
+    if (isTopLevel) closeWindow(win);
+  }
+  fetching.delete(win);
 }
 
 /** Loads a page in a hidden window, which reports `loaded` once its screen stands. */
@@ -123,6 +130,7 @@ export function showWindow(win: AppWindow, animation: AppWindow['animation'] = '
   if (position >= 0) stack.push(...stack.splice(position, 1));
   win.animation = animation;
   win.visible = true;
+  fetchScreen(win);
 }
 
 export function hideWindow(win: AppWindow) {
@@ -133,9 +141,9 @@ export function reloadWindow(win: AppWindow) {
   win.load++;
 }
 
+/** Closes a top-level window, and its children with it. */
 export function closeWindow(win: AppWindow) {
-  const siblings = [stack, ...stack.map((parent) => parent.children)].find((list) => list.includes(win));
-  siblings?.splice(siblings.indexOf(win), 1);
+  if (stack.includes(win)) stack.splice(stack.indexOf(win), 1);
 }
 
 export function closeAllWindows() {

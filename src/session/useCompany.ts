@@ -5,6 +5,6 @@ import { session } from './session';
 export function useCompany() {
   const { company_id, company_name = null } = useWindow().extras;
   return company_id === undefined || company_id === null
-    ? { company_id: session.get('company_id'), company_name: session.get('companyname') }
+    ? { company_id: session.get('company_id'), company_name: session.get('companyname') || null }
     : { company_id, company_name };
 }

@@ -12,7 +12,12 @@ export const usePlant = (options?: DeviceOptions) => useDevice({ table, ...optio
 
 /** Customers do not see the enthalpy figures. */
 export const EnthalpyRow: View<{ id: string; label: string; plant: Device; point: string }> = (props) => (
-  <Row id={props.id} label={props.label} unit="kj/kg" style={{ display: isCustomer() ? 'none' : undefined }}>
+  <Row
+    id={props.id}
+    label={props.label}
+    unit="kj/kg"
+    style={{ display: props.plant.drawn() && isCustomer() ? 'none' : undefined }}
+  >
     <Value device={props.plant} point={props.point} />
   </Row>
 );

@@ -18,7 +18,7 @@ export const lineIds = ['MW2200_', 'MW2300_', 'MW2202_', 'MW2302_', 'M2215_1_', 
 const runLine = (number: 1 | 2, running: boolean, loaded: boolean) =>
   `${number}#运行状态：${running ? '运行' : '停止'}${number === 1 ? '   ' : '  '}${loaded ? '加载' : '减载'}`;
 
-export function pairedCompressorLines(points: Points) {
+function pairedCompressorLines(points: Points) {
   const [first, second] = pairedCompressors;
   const line = (label: string, key: string, unit: string, unknown = '   未知') =>
     label + (Number.isNaN(points(key)) ? unknown : `   ${points(key)}${unit}`);
@@ -32,7 +32,7 @@ export function pairedCompressorLines(points: Points) {
   ];
 }
 
-export function plantCompressorLines(points: Points) {
+function plantCompressorLines(points: Points) {
   const [first, second] = plantCompressors;
   const firstRuns = isOn(points(first.running));
   return [
@@ -42,7 +42,7 @@ export function plantCompressorLines(points: Points) {
   ];
 }
 
-export function climateLines(points: Points) {
+function climateLines(points: Points) {
   const indoor = getIndoorAverage(points);
   const withUnit = (key: string, unit: string) => (points(key) === undefined ? '' : points(key) + unit);
   return [

@@ -50,7 +50,7 @@ export default defineScreen(() => {
         footer: () => (
           <MoreButton
             list="company_list"
-            class={{ 'under-nothing': pager.rows.length === 0 }}
+            class={{ 'under-nothing': pager.complete && pager.rows.length === 0 }}
             complete={pager.complete}
             onClick={() => pager.complete || pager.more()}
           />

@@ -27,6 +27,17 @@ const withFirstPicture = (html: string) =>
 const sanitised = (html: string) =>
   DOMPurify.sanitize(html, { USE_PROFILES: { html: true }, FORBID_TAGS: ['style', 'form'] });
 
+/** Followed as usual, a link would replace the whole app, and a jump within the text would count as the back key. */
+function followLink(event: MouseEvent) {
+  const link = (event.target as Element).closest<HTMLAnchorElement>('a[href], area[href]');
+  if (!link) return;
+  event.preventDefault();
+  const href = link.getAttribute('href') ?? '';
+  if (!href.startsWith('#')) return void window.open(link.href, '_blank', 'noopener');
+  const name = CSS.escape(href.slice(1));
+  (event.currentTarget as Element).querySelector(`[id="${name}"], [name="${name}"]`)?.scrollIntoView();
+}
+
 export default defineScreen(() => {
   const procedure = shallowRef<ProcDTO>();
   getQVProcInfo(useAjax(), { procid: useWindow().extras.procid }, (reply) => {
@@ -41,7 +52,7 @@ export default defineScreen(() => {
         ))}
       </Card>
       {procedure.value && (
-        <Card class="procedure">
+        <Card class="procedure" onClick={followLink}>
           <div
             id="content"
             class="procedure-content"

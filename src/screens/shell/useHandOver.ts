@@ -20,7 +20,8 @@ export function useHandOver() {
       if (mainLoaded) {
         stop();
         fire(main, 'show');
-        showWindow(main, 'pop-in');
+        // A late second reply must not bury the screens that the user has opened meanwhile.
+        if (!main.visible) showWindow(main, 'pop-in');
       }
       fire(main, 'refreshRole');
     });

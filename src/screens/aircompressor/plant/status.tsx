@@ -41,10 +41,9 @@ export default defineScreen(() => {
 
   const clickEve = (K: string, V: string) => plant.timedPulse({ K, V }, pulseLength);
 
+  /** The buttons act before the first reply too, so even then each says what it does. */
   const buttonTexts = () =>
-    plant.drawn()
-      ? getButtonTexts(isNotOff(plant.points(system.running)))
-      : { start: '停机', stop: '系统已启动' };
+    plant.drawn() ? getButtonTexts(isNotOff(plant.points(system.running))) : { start: '启动', stop: '停止' };
 
   const button = (action: 'start' | 'stop', color: string) => (
     <ControlButton
