@@ -95,7 +95,7 @@ export async function onPhone<T>(measure: (phone: Phone) => Promise<T>, override
     isMobile: true,
     hasTouch: true,
   });
-  // tsx names every function through a helper, which the functions that run in the page then lack.
+  // tsx wraps every function in a call of `__name`, which the page does not have.
   await page.addInitScript('window.__name = (target) => target');
   await page.addInitScript(installProbe);
   const app = new App(page);

@@ -15,7 +15,7 @@ for (const { page: name, extras } of visits) {
     if (name === 'template/login') await app.start();
     else await app.signIn('admin');
 
-    const win = await app.openPage(name, extras);
+    const win = name === 'template/main' ? app.window('main') : await app.openPage(name, extras);
     await app.settled();
     for (const chart of await win.locator('.chart:visible').all())
       await expect(chart.locator('.chart-plot svg, .chart-loading').first()).toBeVisible();

@@ -14,7 +14,7 @@ const openings: [RegExp, Extras][] = [
   [/./, { devid: '60', company_id: '17', company_name: 'Orvo光电有限公司' }],
 ];
 
-/** Every page but the tab shell, which is open throughout. */
-export const visits = Object.keys(pages)
-  .filter((page) => page !== 'template/main')
-  .map((page) => ({ page, extras: openings.find(([pattern]) => pattern.test(page))?.[1] ?? {} }));
+export const visits = Object.keys(pages).map((page) => ({
+  page,
+  extras: openings.find(([pattern]) => pattern.test(page))?.[1] ?? {},
+}));
