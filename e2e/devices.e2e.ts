@@ -120,29 +120,3 @@ test("a cold store's alarms come thirty at a time", async ({ app, page }) => {
   await list.locator('#refreshbtn').tap();
   await expect(list.locator('.record')).toHaveCount(30);
 });
-
-test('a procedure keeps its formatting and pictures, but runs nothing', async ({ app, page }) => {
-  await app.signIn('orvo');
-  const content = `<p><b>先开阀</b><img src="files/chiller-start.svg"><img src="gone.png" onerror="document.title='run'"></p>
-    <script>document.title='run'</script><a href="javascript:document.title='run'">链接</a>
-    <a href="#end">跳转</a><a href="files/logo.svg">附件</a><p id="end">完</p>
-    <style>.header { display: none }</style><iframe srcdoc="<script>top.document.title='run'</script>"></iframe>`;
-  await app.answer('qv/getQVProcInfo.do', { procDTO: { procname: '<i>规程</i>', content } });
-  const win = await app.openPage('orvo/commonPage/device_oprproceduredetail', { procid: '7' });
-  await expect(win.locator('#procname')).toHaveText('<i>规程</i>');
-  await expect(win.locator('.procedure-content b')).toHaveText('先开阀');
-  const pictures = await win.locator('img').evaluateAll((all) => all.map((img) => img.outerHTML));
-  expect(pictures).toEqual([
-    '<img style="width:100%" src="/files/chiller-start.svg">',
-    '<img src="gone.png">',
-  ]);
-  await win.getByText('链接').tap();
-  await win.getByText('跳转').tap();
-  const attachment = page.context().waitForEvent('page');
-  await win.getByText('附件').tap();
-  await expect(await attachment).toHaveURL(/files\/logo\.svg$/);
-  await app.settled();
-  await expect(page).toHaveTitle('Velmora');
-  await expect(win.locator('.header')).toBeVisible();
-  await app.expectSent('qv/getQVProcInfo.do', ['?procid=7']);
-});

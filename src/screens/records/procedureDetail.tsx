@@ -1,4 +1,3 @@
-import DOMPurify from 'dompurify';
 import { shallowRef } from 'vue';
 import { useAjax } from '@/api/Ajax';
 import { getQVProcInfo, type ProcDTO } from '@/api/records';
@@ -6,7 +5,7 @@ import { succeeded } from '@/api/wire';
 import { Card } from '@/kit/Card';
 import { Page } from '@/kit/Page';
 import { defineScreen, useWindow } from '@/platform/windows';
-import { server_context } from '@/settings';
+import { findAnchor, procedureMarkup } from './procedureMarkup';
 import { RecordLine } from './views';
 
 const lines = [
@@ -16,26 +15,14 @@ const lines = [
   ['创建时间：', 'createtime'],
 ] as const;
 
-/** The first picture lies under the server's root and takes the full width. */
-const withFirstPicture = (html: string) =>
-  html.replace(/img src="(\/?)/, (_, slash) => {
-    // Under the root "/", a second slash would turn the picture's folder into a host name.
-    return `img style="width:100%" src="${server_context}${server_context === '/' ? '' : slash}`;
-  });
-
-/** The only way by which markup from outside enters the page. A style sheet would restyle every window. */
-const sanitised = (html: string) =>
-  DOMPurify.sanitize(html, { USE_PROFILES: { html: true }, FORBID_TAGS: ['style', 'form'] });
-
 /** Followed as usual, a link would replace the whole app, and a jump within the text would count as the back key. */
 function followLink(event: MouseEvent) {
-  const link = (event.target as Element).closest<HTMLAnchorElement>('a[href], area[href]');
+  const link = (event.target as Element).closest<HTMLAnchorElement>('a[href]');
   if (!link) return;
   event.preventDefault();
   const href = link.getAttribute('href') ?? '';
   if (!href.startsWith('#')) return void window.open(link.href, '_blank', 'noopener');
-  const name = CSS.escape(href.slice(1));
-  (event.currentTarget as Element).querySelector(`[id="${name}"], [name="${name}"]`)?.scrollIntoView();
+  findAnchor(event.currentTarget as Element, href.slice(1))?.scrollIntoView();
 }
 
 export default defineScreen(() => {
@@ -53,11 +40,7 @@ export default defineScreen(() => {
       </Card>
       {procedure.value && (
         <Card class="procedure" onClick={followLink}>
-          <div
-            id="content"
-            class="procedure-content"
-            innerHTML={sanitised(withFirstPicture(procedure.value.content))}
-          />
+          <div id="content" class="procedure-content" innerHTML={procedureMarkup(procedure.value.content)} />
         </Card>
       )}
     </Page>
