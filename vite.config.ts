@@ -5,6 +5,8 @@ import { manifest } from './scripts/manifest.ts';
 
 export default defineConfig({
   base: './',
+  // The unit tests start from the default settings, whatever a developer keeps in .env.
+  envDir: process.env.VITEST ? false : undefined,
   plugins: [vueJsx(), manifest()],
   resolve: { alias: { '@': fileURLToPath(new URL('src', import.meta.url)) } },
   define: { __VUE_OPTIONS_API__: false },
