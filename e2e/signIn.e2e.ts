@@ -61,6 +61,30 @@ test('a new user is guided, signs in, and is signed in by itself from then on', 
   expect(kept.everything).not.toContain(credentials.password);
 });
 
+test('the late reply of an automatic sign-in leaves the next user their own rights and password', async ({
+  app,
+  page,
+}) => {
+  await app.signIn('admin');
+  const release = await app.hold('common/login.do');
+  await page.reload();
+  await expect(page.locator('#password')).toHaveValue(password);
+  await expect.poll(() => app.sent('common/login.do')).toHaveLength(2);
+
+  await app.answer('common/login.do', { userid: '6', account: 'watcher', controlFlag: 'false' });
+  await app.submitSignIn('watcher', 'their own');
+  await expect(app.window('main')).toBeVisible();
+  const record = () => page.evaluate(() => ({ ...localStorage }));
+  const watchers = await record();
+  const lateReply = page.waitForResponse(/login\.do/);
+  release();
+  expect(await (await lateReply).json()).toMatchObject({ account: 'admin', controlFlag: 'true' });
+  await page.waitForTimeout(300);
+  expect(await record()).toEqual(watchers);
+  await page.reload();
+  await expect(page.locator('#password')).toHaveValue('their own');
+});
+
 test('without Web Crypto no password is kept, and the user types it', async ({ app, page }) => {
   await page.addInitScript(() => Object.defineProperty(crypto, 'subtle', { value: undefined }));
   await app.signIn('orvo');
@@ -205,6 +229,10 @@ test('the personal centre shows the account and changes its password', async ({ 
   await app.window('account').getByLabel('返回').tap();
 
   await centre.locator('#modpassword').tap();
+  await page.locator('#userpwdold').fill(password);
+  await page.locator('#save').tap();
+  await app.expectNotices('请输入新密码！');
+  await page.locator('#userpwdold').clear();
   await page.locator('#userpwd').fill('new');
   await page.locator('#save').tap();
   await app.expectNotices('修改失败！ 1003:原密码错误');

@@ -17,6 +17,8 @@ export default defineScreen(() => {
   const newPassword = ref('');
 
   function save() {
+    // The sign-in form refuses an empty password, so its owner would be locked out.
+    if (oldPassword.value && !newPassword.value) return toast('请输入新密码！');
     const request = {
       userid: session.get('userid'),
       userpwdold: digest(oldPassword.value),

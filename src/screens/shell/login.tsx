@@ -28,11 +28,14 @@ export default defineScreen(() => {
   const password = ref('');
   const captcha = useCaptcha();
   const sms = useSmsCode(account);
+  let lastSent = 0;
+  let lastAccepted = 0;
 
   function signIn(
     codes: Pick<LoginReq, 'verifycode' | 'verifysmscode'>,
     onRefusal?: (reply: LoginDTO) => void,
   ) {
+    const turn = ++lastSent;
     const typed = password.value;
     const request = {
       account: account.value,
@@ -42,6 +45,9 @@ export default defineScreen(() => {
     };
     login(ajax, request, (reply) => {
       if (!succeeded(reply)) return onRefusal?.(reply);
+      // Another user may have signed in since this request left, and must not get this one's rights.
+      if (turn < lastAccepted) return;
+      lastAccepted = turn;
       beginSession(reply, typed);
       handOver();
     });
