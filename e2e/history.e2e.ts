@@ -45,6 +45,40 @@ test('the compressor history asks for today, and again for a picked time', async
   await expect(win.locator('#fsdlfx_chart_1 .chart-plot svg')).toBeVisible();
 });
 
+const curves = {
+  aircompressor: {
+    '功率曲线 KW': { 空压机1: 'VD520', 空压机2: 'VD544', 空压机4: 'VD568' },
+    '电能曲线 KW.H': { 空压机1: 'VD500', 空压机2: 'VD524', 空压机4: 'VD548' },
+    '出气流量 m³/min': { 出气流量: 'VD220' },
+    '出气压力 Kpa': { 出气压力: 'VD216' },
+    '比功率曲线 KW/(m³/min)': { 比功率: 'VD584' },
+    '机房温度°C': { 东侧机房: 'VD228', 西侧机房: 'VD224' },
+  },
+  wasteheatrecovery: { '温度°C': { 回水温度: 'D3', 进油温度: 'D4', 出油温度: 'D5', 出水温度: 'D6' } },
+};
+
+for (const [family, charts] of Object.entries(curves)) {
+  test(`each curve of the ${family} history shows its own point`, async ({ app }) => {
+    await app.signIn('zemba');
+    const addressOf = (key: string) => Number(key.replace(/\D/g, ''));
+    await app.answer(family === 'aircompressor' ? compressors : wasteHeat, ({ isDay }) => {
+      const lists = String(isDay)
+        .split(',')
+        .map((key) => [key, [addressOf(key)]]);
+      return { dataList: { date: ['早'], date2: ['晚'], ...Object.fromEntries(lists) } };
+    });
+    const win = await app.openPage(`zemba/${family}/device_sjtb`);
+    await expect(win.locator('.chart h3')).toHaveText(Object.keys(charts));
+    for (const [index, [title, keys]] of Object.entries(charts).entries()) {
+      const chart = win.locator('.chart').nth(index);
+      await chart.locator('.chart-plot svg').tap({ position: { x: 100, y: 103 } });
+      const values = Object.entries<string>(keys).map(([name, key]) => name + addressOf(key));
+      const time = title.startsWith('电能') ? '晚' : '早';
+      await expect(chart.locator('.chart-tooltip')).toHaveText(time + values.join(''));
+    }
+  });
+}
+
 test('for a user whom the server does not know, only the refresh icon loads', async ({ app }) => {
   await app.signIn('zemba', { userid: '0' });
   const win = await app.openPage('zemba/wasteheatrecovery/device_sjtb', { devid: '81' });

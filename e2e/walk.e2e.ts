@@ -1,7 +1,14 @@
 // Opens every page against the demo server. As the project "screens" it saves each one as a picture.
-import { expect, test } from './support/app';
+import type { Locator } from '@playwright/test';
+import { type App, expect, test } from './support/app';
 import { flawsOf } from './support/flaws';
 import { visits } from './support/visits';
+
+async function drawn(app: App, win: Locator) {
+  await app.settled();
+  for (const chart of await win.locator('.chart:visible').all())
+    await expect(chart.locator('.chart-plot svg, .chart-loading').first()).toBeVisible();
+}
 
 for (const { page: name, extras } of visits) {
   test(`page ${name}`, async ({ app, page }, { project }) => {
@@ -16,9 +23,7 @@ for (const { page: name, extras } of visits) {
     else await app.signIn('admin');
 
     const win = name === 'template/main' ? app.window('main') : await app.openPage(name, extras);
-    await app.settled();
-    for (const chart of await win.locator('.chart:visible').all())
-      await expect(chart.locator('.chart-plot svg, .chart-loading').first()).toBeVisible();
+    await drawn(app, win);
 
     if (savesPictures) {
       const file = `screens/${name.replaceAll('/', '-')}`;
@@ -34,5 +39,30 @@ for (const { page: name, extras } of visits) {
       }
     }
     expect([...(await flawsOf(win)), ...foreign]).toEqual([]);
+  });
+}
+
+// The charts' periods run from the first of the month or up to today, so the date decides how crowded they are.
+const charted = visits.filter(({ page }) =>
+  /energyManage|Electrical_\w+fx|sjtb|^tolvane.*_data_(inside|power)/.test(page),
+);
+
+for (const date of ['2026-03-01', '2027-01-04', '2026-05-31']) {
+  test(`no two texts of a chart collide on ${date}`, async ({ app, page }) => {
+    test.slow();
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.clock.setFixedTime(`${date}T15:00+08:00`);
+    // The server keeps its own calendar. Given a whole month, the chart cuts it at the phone's date.
+    await app.intercept('qv/getElectricData.do', async (route) => {
+      const reply = await (await route.fetch()).json();
+      await route.fulfill({ json: { ...reply, valueList2: reply.valueList1 } });
+    });
+    await app.signIn('admin');
+    for (const { page: name, extras } of charted) {
+      const win = await app.openPage(name, extras);
+      await drawn(app, win);
+      await expect(win.locator('.chart-plot text').first()).toBeVisible();
+      expect(await flawsOf(win), name).toEqual([]);
+    }
   });
 }

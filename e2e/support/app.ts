@@ -130,6 +130,23 @@ export class App {
     await input.detach();
   }
 
+  /** Spreads two fingers sideways from the middle of an element, or with a negative distance closes them. */
+  async pinch(over: Locator, distance: number, y: number) {
+    const box = await over.boundingBox();
+    if (!box) throw new Error('Nothing to pinch');
+    const input = await this.page.context().newCDPSession(this.page);
+    for (let step = 0; step <= 8; step++) {
+      const apart = 20 + Math.max(0, -distance) + (distance * step) / 8;
+      const touchPoints = [-1, 1].map((side) => ({
+        x: box.x + (box.width + side * apart) / 2,
+        y: box.y + y,
+      }));
+      await input.send('Input.dispatchTouchEvent', { type: step ? 'touchMove' : 'touchStart', touchPoints });
+    }
+    await input.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await input.detach();
+  }
+
   /** From now on time passes only by `page.clock.runFor`. The clock must have been installed before the start. */
   async stopClock() {
     await this.page.clock.pauseAt((await this.page.evaluate(() => Date.now())) + 60_000);
@@ -231,6 +248,19 @@ export async function expectTexts(within: Locator, texts: Record<string, string>
       Object.keys(texts),
     );
   await expect.poll(read).toEqual(texts);
+}
+
+/** These elements in the order in which the eye meets them: from top to bottom, and from left to right. */
+export async function inSightOrder(elements: Locator) {
+  const placed = await Promise.all(
+    (await elements.all()).map(async (element) => ({
+      element,
+      x: 0,
+      y: 0,
+      ...(await element.boundingBox()),
+    })),
+  );
+  return placed.sort((a, b) => a.y - b.y || a.x - b.x).map(({ element }) => element);
 }
 
 export { expect };

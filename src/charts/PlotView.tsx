@@ -2,7 +2,8 @@ import { defineComponent, onScopeDispose, ref, shallowRef, watchPostEffect } fro
 import { toast } from '@/kit/notices';
 import { useWindow } from '@/platform/windows';
 import type { Plot } from './engine';
-import type { Adjustments, ChartOptions } from './options';
+import type { Adjustments, ChartOptions, ZoomRange } from './options';
+import { ZoomGrips } from './ZoomGrips';
 
 /** A screen of nothing but charts calls this at once, so that the library comes while the server answers. */
 export const loadEngine = () => import('./engine').catch(() => undefined);
@@ -14,6 +15,7 @@ export const PlotView = defineComponent(
     const element = ref<HTMLElement>();
     const width = ref(0);
     const plot = shallowRef<Plot>();
+    const zoom = shallowRef<ZoomRange>();
 
     const observer = new ResizeObserver(([entry]) => {
       const measured = entry?.contentRect.width ?? 0;
@@ -21,10 +23,14 @@ export const PlotView = defineComponent(
       width.value = measured;
     });
 
+    function onZoom(range: ZoomRange | undefined) {
+      zoom.value = range;
+    }
+
     async function start() {
       const engine = await loadEngine();
       if (!engine) toast('图表加载失败，请检查网络！');
-      else if (element.value) plot.value ??= engine.createPlot(element.value);
+      else if (element.value) plot.value ??= engine.createPlot(element.value, onZoom);
     }
 
     watchPostEffect(() => element.value && observer.observe(element.value));
@@ -35,7 +41,14 @@ export const PlotView = defineComponent(
       plot.value?.dispose();
     });
 
-    return () => <div ref={element} class="chart-plot" />;
+    return () => (
+      <>
+        <div ref={element} class="chart-plot" />
+        {plot.value && zoom.value && (
+          <ZoomGrips grid={props.options.grid} range={zoom.value} change={plot.value.zoomTo} />
+        )}
+      </>
+    );
   },
   { props: ['options', 'adjusted'] },
 );

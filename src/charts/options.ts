@@ -19,6 +19,12 @@ export interface Series {
   dashedAverage?: string;
 }
 
+/** A window of the categories, in per cent. */
+export interface ZoomRange {
+  start: number;
+  end: number;
+}
+
 /** The complete description of one chart for one load. */
 export interface ChartOptions {
   title?: string;
@@ -42,8 +48,8 @@ export interface ChartOptions {
   series: readonly Series[];
   /** For the series without a colour of their own, or the slices, in order. */
   colors?: readonly string[];
-  /** The window of the categories shown at first, in per cent. `touch` adds zooming inside the plot. */
-  zoom?: { start: number; end: number; touch?: boolean };
+  /** The window shown at first. `touch` adds zooming inside the plot. */
+  zoom?: ZoomRange & { touch?: boolean };
   sliceLabels?: { size?: number; lineLength: number };
   /** The value that fills the width of the funnel, unless a slice is larger. */
   funnelMax?: number;
@@ -70,8 +76,14 @@ export const colorOf = (options: ChartOptions, index: number) =>
 
 export const isPie = (options: ChartOptions) => options.series[0]?.kind === 'pie';
 
+/** Zeros make a curve, but they have no shares. */
 export const isEmpty = ({ series }: ChartOptions) =>
-  series.every(({ data }) => data.every((value) => value === undefined));
+  series.every(({ kind, data }) =>
+    data.every((value) => value === undefined || (kind === 'pie' && value === 0)),
+  );
+
+/** Without the tail that arithmetic leaves on a decimal fraction. */
+export const tidy = (value: number) => Number(value.toFixed(4));
 
 /** What the user has done to a chart since it was loaded. A new load, and the restore tool, undo all of it. */
 export interface Adjustments {

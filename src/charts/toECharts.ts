@@ -1,28 +1,19 @@
 // Turns a screen's description of a chart into the chart library's option set.
 import type { EChartsCoreOption } from 'echarts/core';
-import { createMarks, type Locate } from './marks';
-import { type Adjustments, type ChartOptions, colorOf, isPie, paletteOf } from './options';
+import { barLayout, createMarks } from './marks';
+import { type Adjustments, type ChartOptions, colorOf, isPie, paletteOf, tidy } from './options';
 
 /** The value box lies over the legend, and under the loading bubble and the data view. */
 const valueBox = { className: 'chart-tooltip', confine: true, extraCssText: 'z-index: 1' };
 
 const axisText = { color: '#5f6b7c', fontSize: 11 };
 
-/** Without the tail that arithmetic leaves on a decimal fraction. */
-const tidy = (value: number) => String(Number(value.toFixed(4)));
-
 function zoomOf({ zoom, grid }: ChartOptions) {
   if (!zoom) return [];
   const range = { start: zoom.start, end: zoom.end };
-  const bar = {
-    type: 'slider',
-    left: grid?.left,
-    right: grid?.right,
-    bottom: 5,
-    height: 20,
-    handleSize: '110%',
-  };
-  const slider = { ...bar, ...range, showDetail: false, brushSelect: false };
+  const bar = { type: 'slider', left: grid?.left, right: grid?.right, bottom: 5, height: 20 };
+  // Its handles are the page's own elements.
+  const slider = { ...bar, ...range, handleSize: 0, showDetail: false, brushSelect: false };
   // An upright drag must still scroll the page.
   return zoom.touch ? [slider, { type: 'inside', ...range, preventDefaultMouseMove: false }] : [slider];
 }
@@ -31,32 +22,39 @@ function zoomOf({ zoom, grid }: ChartOptions) {
 const standsAlone = (value: number | undefined, index: number, data: readonly unknown[]) =>
   value !== undefined && data[index - 1] === undefined && data[index + 1] === undefined;
 
-function plot(options: ChartOptions, adjusted: Adjustments, locate: Locate): EChartsCoreOption {
+function plot(options: ChartOptions, adjusted: Adjustments): EChartsCoreOption {
   const { labels, horizontal, axisColor, unit = '', valuesFrom } = options;
-  const marksOf = createMarks(options, locate);
   const stacked = adjusted.stacked ?? options.stacked;
-  const series = options.series
+  const shown = options.series
     .map((given, index) => ({
-      name: given.name,
-      type: adjusted.kind ?? given.kind,
+      ...given,
+      kind: adjusted.kind ?? given.kind,
       data: adjusted.data?.[index] ?? given.data,
       color: colorOf(options, index),
-      stack: stacked ? '总量' : undefined,
-      smooth: given.area,
-      areaStyle: given.area ? { opacity: 0.25 } : undefined,
-      lineStyle: { width: 1.5 },
-      showSymbol: labels.length <= 12 || given.data.some(standsAlone),
-      barMaxWidth: 24,
-      // On a stack the library would mark the extremes of the sums.
-      ...(stacked ? {} : marksOf(given, index)),
     }))
     .filter((_, index) => !adjusted.hidden?.includes(index));
+  const series = shown.map(({ name, kind, data, color, area }) => ({
+    name,
+    type: kind,
+    data,
+    color,
+    stack: stacked ? '总量' : undefined,
+    smooth: area,
+    areaStyle: area ? { opacity: 0.25 } : undefined,
+    lineStyle: { width: 1.5 },
+    showSymbol: labels.length <= 12 || data.some(standsAlone),
+    ...barLayout,
+  }));
 
-  const hasBars = series.some(({ type }) => type === 'bar');
+  // Without labels the values still need their places, or they get no marks.
+  const names =
+    labels.length > 0 ? labels : Array(Math.max(0, ...shown.map(({ data }) => data.length))).fill('');
+  // On a stack a series no longer stands at its own values.
+  const marks = createMarks(stacked ? [] : shown, names.length, valuesFrom === 'scale');
+  const hasBars = shown.some(({ kind }) => kind === 'bar');
   const categories = {
     type: 'category',
-    // Without labels the values still need their places, or they get no marks.
-    data: labels.length > 0 ? labels : Array(Math.max(0, ...series.map(({ data }) => data.length))).fill(''),
+    data: names,
     inverse: horizontal,
     boundaryGap: Boolean(options.boundaryGap) || hasBars,
     axisLine: { onZero: false, lineStyle: { color: axisColor ?? '#c5ccd6' } },
@@ -73,14 +71,14 @@ function plot(options: ChartOptions, adjusted: Adjustments, locate: Locate): ECh
     // On an axis that starts at the smallest value, that value's bars would vanish.
     min: valuesFrom === 'dataMin' && !hasBars ? 'dataMin' : undefined,
     scale: valuesFrom === 'scale',
-    boundaryGap: valuesFrom === 'scale' ? ['16%', 0] : [0, 0],
+    // Room for the figures of the marks, as a share of all that the axis spans.
+    dataMin: valuesFrom ? undefined : 0,
+    boundaryGap: [valuesFrom === 'scale' ? '16%' : 0, marks.series.length > 0 ? '16%' : 0],
     axisLine: { show: Boolean(axisColor), lineStyle: { color: axisColor } },
     splitLine: { lineStyle: { color: '#edf0f5' } },
     axisLabel: {
       ...axisText,
       hideOverlap: true,
-      // A zoom can bring a mark to the very edge, where half of its figure overhangs the plot.
-      margin: options.zoom && valuesFrom === 'scale' ? 22 : 8,
       formatter: (value: number) => tidy(value) + unit,
     },
   };
@@ -92,11 +90,16 @@ function plot(options: ChartOptions, adjusted: Adjustments, locate: Locate): ECh
       axisPointer: { type: horizontal ? 'shadow' : 'line' },
       valueFormatter: (value: unknown) => (typeof value === 'number' ? tidy(value) : '-'),
     },
-    grid: { top: 80, ...options.grid, outerBounds: { left: 6, right: 6, top: 0, bottom: 2 } },
+    grid: {
+      top: 80,
+      ...options.grid,
+      right: Math.max(options.grid?.right ?? 0, marks.margin),
+      outerBounds: { left: 6, right: 6, top: 0, bottom: 2 },
+    },
     xAxis: horizontal ? values : categories,
     yAxis: horizontal ? categories : values,
     dataZoom: zoomOf(options),
-    series,
+    series: [...series, ...marks.series],
   };
 }
 
@@ -154,12 +157,8 @@ function shares(options: ChartOptions, adjusted: Adjustments): EChartsCoreOption
   };
 }
 
-export const toECharts = (
-  options: ChartOptions,
-  adjusted: Adjustments,
-  locate: Locate,
-): EChartsCoreOption => ({
+export const toECharts = (options: ChartOptions, adjusted: Adjustments): EChartsCoreOption => ({
   // On a cheap phone an animation only delays the figures.
   animation: false,
-  ...(isPie(options) ? shares(options, adjusted) : plot(options, adjusted, locate)),
+  ...(isPie(options) ? shares(options, adjusted) : plot(options, adjusted)),
 });
