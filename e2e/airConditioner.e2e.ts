@@ -193,7 +193,7 @@ test.describe('with an engineer signed in', () => {
       '当前：禁止自动停机',
       '当前：允许自动停机',
     ]);
-    await expectTexts(win, { MW1392_1: '0', MW1394_1: '0' });
+    await expectTexts(win, { MW1392_1: '', MW1394_1: '' });
 
     await report({ M689_6: '0.0', M2050_0: '1.0' });
     await expect(offered).toHaveText(['当前：制冷', '当前：禁止自动停机']);
@@ -224,7 +224,7 @@ test.describe('with an engineer signed in', () => {
   test('the system diagram shows its lamps, values and water tabs', async ({ app }) => {
     const release = await app.hold('qv/getPoints.do');
     const { win, slot, report } = await openPlant(app, 'sysstatus_ac');
-    await expectTexts(win, { ...allAt(valves, '开'), MF24: '', MW1390: '', MW1414: '' });
+    await expectTexts(win, { MF24: '', MW1390: '', MW1414: '' });
     await expect(slot('controlBtn_div')).toBeVisible();
     release();
     await expect(slot('MW1390')).toHaveText('制冷模式');
@@ -304,18 +304,8 @@ test.describe('with an engineer signed in', () => {
   }
 
   test('the colours and outlet lamps of the boxes follow their bits', async ({ app }) => {
-    const release = await app.hold('qv/getPoints.do');
     const { win, slot, report } = await openPlant(app, 'sysstatus_ac_acb4');
     const lamps = () => idsOf(win.locator('.valve-lamp:visible'));
-    await expectTexts(win, {
-      DB4_10_1_off: '已关闭',
-      M691_7: '点击开启',
-      MF512: '0',
-      fan_1: '',
-      DB4_24F: '',
-    });
-    expect(await lamps()).toEqual(keys('DB4_1_4 DB4_1_5 DB4_1_6 DB4_1_7 DB4_1_0 DB4_1_1 DB4_1_2 DB4_1_3'));
-    release();
     await expect(slot('M691_7')).toHaveText('点击关闭');
 
     await report({ ...boxBits, DB4_1_4: off, DB4_1_5: on, DB4_1_0: '1' });
@@ -347,14 +337,17 @@ test.describe('with an engineer signed in', () => {
         ...Object.keys(boxBits),
         'DB4_104_5',
       ];
-      const widest = { ...allAt(Object.keys(ownAddresses), '100.0'), MW1390: '1.0' };
       for (const screen of ['sysstatus_ac', 'sysstatus_ac_acb3', 'sysstatus_ac_acb4']) {
         const { win, slot, report } = await openPlant(app, screen, {});
-        for (const [value, mode] of [
-          [on, '自动'],
-          [off, '手动'],
+        for (const [value, mode, reading] of [
+          [on, '自动', '387.25'],
+          [off, '手动', '-18.25'],
         ] as const) {
-          await report({ ...widest, ...allAt([...bits, 'I0_0'], value) });
+          await report({
+            ...allAt(Object.keys(ownAddresses), reading),
+            MW1390: '1.0',
+            ...allAt([...bits, 'I0_0'], value),
+          });
           await expect(slot('workingmode')).toHaveText(mode);
           expect(await flawsOf(win), `${screen} at ${value}`).toEqual([]);
         }

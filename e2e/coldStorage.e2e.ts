@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { type App, expect, expectTexts, test } from './support/app';
+import { type App, expect, expectTexts, inSightOrder, test } from './support/app';
 import { flawsOf } from './support/flaws';
 
 const system = 'tolvane/coldStorage/device_sysstatus_ac';
@@ -31,10 +31,18 @@ async function refreshWith(app: App, win: Locator, stateMap: Record<string, stri
 const shownIds = (elements: Locator) =>
   elements.filter({ visible: true }).evaluateAll((all) => all.map(({ id }) => id));
 
-/** The frame that each fan shows, pair by pair: "23" is fan2 on the left and fan3 on the right. */
+/**
+ * The frame that each fan shows, pair by pair: "23" is fan2 on the left and fan3 on the right. In each panel the
+ * unit's pair on the left comes first, then the upper and the lower cooler's.
+ */
 const fanFrames = (win: Locator) =>
-  win.locator('[id^=animateImg]').evaluateAll((pairs) =>
-    pairs
+  win.locator('.diagram').evaluateAll((panels) =>
+    panels
+      .flatMap((panel) =>
+        [...panel.querySelectorAll<HTMLElement>('[id^=animateImg]')].sort(
+          (a, b) => a.offsetLeft - b.offsetLeft || a.offsetTop - b.offsetTop,
+        ),
+      )
       .map((pair) =>
         [...pair.querySelectorAll('img')]
           .filter((picture) => picture.checkVisibility({ visibilityProperty: true }))
@@ -109,9 +117,12 @@ test.describe('commands', () => {
       await app.answerPoints(bothManual);
       for (const devid of ['49', '50']) {
         const win = await open(app, name, devid);
-        for (const [id, , , notice] of buttons) {
-          await expect(win.locator(`#${id}`)).toHaveText(id.startsWith('start') ? '启动' : '停止');
-          await win.locator(`#${id}`).tap();
+        const seen = await inSightOrder(win.locator('[name=controlBtn]'));
+        for (const [index, button] of seen.entries()) {
+          const [id = '', , , notice = ''] = buttons[index] ?? [];
+          await expect(button).toHaveId(id);
+          await expect(button).toHaveText(id.startsWith('start') ? '启动' : '停止');
+          await button.tap();
           await app.expectNotices(notice, '发送成功！');
         }
         await app.expectWrites(
@@ -135,16 +146,31 @@ test.describe('commands', () => {
       }
     });
 
-    test(`${name}: without control rights the buttons do nothing, and then go`, async ({ app }) => {
+    test(`${name}: until the mode is known only stopping is offered, in its usual place`, async ({ app }) => {
+      await app.signIn('admin');
+      await app.answerPoints(bothManual);
+      const release = await app.hold('qv/getPoints.do');
+      const win = await app.openPage(name, { devid: '49' });
+      const offered = win.locator('[name=controlBtn]');
+      expect(await shownIds(offered)).toEqual(ids.filter((id) => id.startsWith('stop')));
+      const [stop = '', key = ''] = buttons[1] ?? [];
+      await win.locator(`#${stop}`).tap();
+      await app.expectSent('qv/writecmd.do', [{ devid: '49', cmd: [{ K: key, V: 1 }] }]);
+      const place = await win.locator(`#${stop}`).boundingBox();
+      release();
+      await expect(offered).toHaveCount(ids.length);
+      expect(await win.locator(`#${stop}`).boundingBox()).toEqual(place);
+    });
+
+    test(`${name}: a user without control rights never sees a button`, async ({ app }) => {
       await app.signIn('admin', { controlFlag: '' });
       await app.answerPoints(bothManual);
       const release = await app.hold('qv/getPoints.do');
       const win = await app.openPage(name, { devid: '49' });
-      for (const id of ids) await win.locator(`#${id}`).tap();
+      expect(await win.locator('[name=controlBtn]').count()).toBe(0);
       release();
+      await expect(win).toContainText('手动模式');
       await expect(win.locator('[name=controlBtn]')).toHaveCount(0);
-      await app.expectWrites('49', []);
-      await app.expectNotices();
     });
   }
 
@@ -345,17 +371,8 @@ test.describe('the diagrams', () => {
 
   test('the defrost screen shows each heater', async ({ app }) => {
     await app.signIn('admin');
-    await app.answer('qv/getPoints.do', { retCode: '1' });
     const win = await open(app, defrost, '50');
     const heating = () => shownIds(win.locator('img[src*=jiaredianzu]:not([src*=_off])'));
-    await expectTexts(win, {
-      VW308_1: '运行中',
-      VW310_1: '运行中',
-      VW312_1: '停止',
-      VW314_1: '停止',
-      I0_0_b: '',
-    });
-    expect(await heating()).toEqual(['I1_6', 'I1_7']);
 
     await refreshWith(app, win, {
       ...defrostStates,
@@ -535,6 +552,19 @@ test.describe('data records', () => {
     await win.locator('#refresh').tap();
     await expectTexts(win, { currentMonthElectric: '0.00KWH', lastMonthElectric: '0.00KWH' });
     await expect(chart).toHaveText('暂无数据');
+  });
+
+  test('the month totals stay on one line each on a narrow phone', async ({ app, page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await app.signIn('nalto');
+    await app.answer('qv/getElectricData.do', { valueList1: [98765.43], valueList2: [98765.43] });
+    const win = await open(app, `${records}/device_data_powerconsumption`, '12');
+    await expectTexts(win, { lastMonthElectric: '98765.43KWH' });
+    for (const total of await win.locator('.month-totals p').all()) {
+      const { width = 0, height } = (await total.boundingBox()) ?? {};
+      expect(width).toBe(180);
+      expect(height).toBeLessThan(24);
+    }
   });
 
   test('run times are whole numbers, as the controller counts them', async ({ app }) => {

@@ -1,6 +1,6 @@
 // Writing to a plant, shown on the air-conditioning screens. A wrong key here moves the wrong machine.
 import { enter, openPlant } from './support/airConditioner';
-import { expect, test } from './support/app';
+import { expect, inSightOrder, test } from './support/app';
 
 const writecmd = 'qv/writecmd.do';
 
@@ -43,14 +43,13 @@ test.describe('the pulse of a box', () => {
     ['sysstatus_ac_acb3', ['M691.4', 'M691.5', 'M691.6']],
     ['sysstatus_ac_acb4', ['M691.7', 'M692.0', 'M692.1']],
   ] as const) {
-    test(`turns each box of ${screen} over`, async ({ app }) => {
+    test(`turns each box of ${screen} over, from left to right`, async ({ app }) => {
       await app.signIn('orvo');
       const { win, report } = await openPlant(app, screen);
       const buttons = win.locator('[name=controlBtn]');
       await expect(buttons).toHaveText(['点击关闭', '点击关闭', '点击开启']);
-      for (const [index, K] of commands.entries()) {
-        await expect(buttons.nth(index)).toHaveId(K.replace('.', '_'));
-        await buttons.nth(index).tap();
+      for (const button of await inSightOrder(buttons)) {
+        await button.tap();
         await app.expectNotices('发送成功！', '发送成功！');
       }
       await app.expectWrites(
@@ -139,7 +138,7 @@ for (const [screen, list] of Object.entries(cells)) {
   });
 }
 
-test('the prompt sends only numbers, and those exactly as typed', async ({ app }) => {
+test('the prompt sends only numbers, and those as typed but for the blanks around them', async ({ app }) => {
   await app.signIn('orvo');
   const { slot } = await openPlant(app, 'param_ac', { MF1296: '45.0' });
   const cell = slot('MF1296');
@@ -165,10 +164,10 @@ test('the prompt sends only numbers, and those exactly as typed', async ({ app }
     await enter(app, typed);
     await app.expectNotices('请输入有效数值！');
   }
-  const numbers = ['22.5', '-3', ' 07.50 ', '.5', '99999'];
+  const numbers = ['22.5', '-3', '07.50', '.5', '99999'];
   for (const typed of numbers) {
     await cell.tap();
-    await enter(app, typed);
+    await enter(app, typed === '07.50' ? `\u3000 ${typed} \u3000` : typed);
   }
   await app.expectWrites(
     '60',

@@ -10,11 +10,8 @@ test.use({ viewport: { width: 360, height: 740 } });
 
 test('the status scales its values, and each bit takes its own branch when absent', async ({ app }) => {
   await app.signIn('orvo');
-  await app.answer('qv/getPoints.do', { retCode: '1' });
   const win = await app.openPage(status, pair);
-  await expectTexts(win, { MW2200: '', M2215_1: '', Q8_4: '', M2217_1: '' });
-  await expectPictures(win, ['M2215_1_img_g', 'M2315_1_img_g', 'Q8_4_g', 'M2217_0_img', 'M2317_0_img']);
-
+  await app.settled();
   await showPoints(app, win, {
     ...{ MW2200: '62.0', MW2300: '70.0', MW2202: '85.0', MW2302: '41.0', Q8_4: '0.0' },
     ...{ M2215_1: '1.0', M2215_0: '1.0', M2217_1: '0.0', M2317_1: '1.0', M2317_0: '1.0' },

@@ -27,7 +27,7 @@ test.describe('the system status', () => {
 
     await showPoints(app, win, {
       ...all('VD204 VD208 VD212 VD216 VD220', '1012.55'),
-      ...{ VD412: '100.0', VD932: '10.25', VD936: '102.5', VW50: '7.0', VD460: '80.5' },
+      ...{ VD412: '100.0', VD932: '10.25', VD936: '387.25', VW50: '7.0', VD460: '80.5' },
       ...all('V235_1 V235_5 V235_6 V235_7 Q2_4 V3000_0 V3000_2 V65_0 Q2_0 V238_3', '0.0'),
     });
     await expectTexts(win, {
@@ -75,7 +75,7 @@ test.describe('the system status', () => {
       ['V236_1', '1.0'],
       ['V236_2', '1.0'],
     ]);
-    await app.expectNotices('发送命令 cmd=[{"K":"V236_2","V":"1.0"}]');
+    await app.expectNotices('发送命令 cmd=[{"K":"V236_2","V":"1.0"}]', '网关返回失败！');
 
     app.forgetRequests();
     await page.clock.runFor(1001);
@@ -83,6 +83,27 @@ test.describe('the system status', () => {
       ['V236_1', 0],
       ['V236_2', 0],
     ]);
+  });
+
+  test('tells of a reset as a success only after a command that was taken', async ({ app, page }) => {
+    await signIn(app);
+    const win = await open(app, 'sysstatus_ac');
+    for (const [retCode, verdict, afterReset] of [
+      ['0', ['发送成功！'], ['发送成功！']],
+      ['1', ['网关返回失败！'], []],
+      [undefined, [], []],
+    ] as const) {
+      await app.intercept('qv/writecmd.do', (route) =>
+        retCode ? route.fulfill({ json: { retCode } }) : route.abort(),
+      );
+      await win.locator('#V236_2').tap();
+      await app.settled();
+      await app.expectNotices('发送命令 cmd=[{"K":"V236_2","V":"1.0"}]', ...verdict);
+      await app.answer('qv/writecmd.do', {});
+      await page.clock.runFor(1500);
+      await app.settled();
+      await app.expectNotices('发送命令 cmd=[{"K":"V236_2","V":0}]', ...afterReset);
+    }
   });
 
   test('clears the pulse bits that a poll finds standing', async ({ app }) => {

@@ -29,12 +29,12 @@ test('the unit and the compressor beside it are drawn each from its own reply', 
   });
   const win = await app.openPage(status, unit);
   await expectTexts(win, { D3: '42.5', D3_: '42.5', D4_: '102.5', D5_: '68.0', D6_: '56.0', D10: '100.0' });
-  await expectTexts(win, { VD412: '', V235_1: '', V3000_0: '停机', V3000_12: '减载' });
+  await expectTexts(win, { VD412: '', V235_1: '', V3000_0: '', V3000_12: '' });
   await expectStates(win, { S101_: ['启动', 'blue'] });
 
   // What the unit's reply leaves out stays, the state included.
   replies = {
-    80: { VD412: '100.0', VD932: '10.25', VD936: '102.5', V235_1: '0.0', V3000_2: '0.0' },
+    80: { VD412: '100.0', VD932: '10.25', VD936: '387.25', V235_1: '0.0', V3000_2: '0.0' },
     81: { D4: '90.0' },
   };
   await page.clock.runFor(5000);

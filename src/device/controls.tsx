@@ -61,19 +61,18 @@ export const StartStopRows: View<{ device: Commands; rows: readonly StartStop[] 
   ));
 };
 
-const isPlainNumber = (text: string) => /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text.trim());
+const isPlainNumber = (text: string) => /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text);
 
 type Settable = Pick<Device, 'text' | 'allowed' | 'sendwritecmd'>;
 
-/** Shows a set-point, or `initial` until it has a value. A tap asks for a new value and writes it as typed. */
-export const SetPointCell: View<{ device: Settable; setPoint: PointRow; initial?: string }> = (props) => {
-  const { device, initial = '' } = props;
-  const { key, label, id = key } = props.setPoint;
-  const shown = device.text(key) || initial;
+/** Shows a set-point. A tap asks for a new value and writes it as typed, less the blanks around it. */
+export const SetPointCell: View<{ device: Settable; setPoint: PointRow }> = ({ device, setPoint }) => {
+  const { key, label, id = key } = setPoint;
+  const shown = device.text(key);
 
   async function handleParamsetClick() {
     if (!device.allowed) return;
-    const typed = await prompt({ title: '参数设置', message: `${label}(${id})`, hint: shown });
+    const typed = (await prompt({ title: '参数设置', message: `${label}(${id})`, hint: shown }))?.trim();
     if (typed === undefined) return;
     // The hint looks like a value, so "确定" on an empty field is an easy slip.
     if (isPlainNumber(typed)) device.sendwritecmd({ K: key, V: typed });
@@ -93,11 +92,9 @@ export const SetPointCell: View<{ device: Settable; setPoint: PointRow; initial?
   );
 };
 
-export const SetPointRows: View<{ device: Settable; rows: readonly PointRow[]; initial?: string }> = (
-  props,
-) =>
-  props.rows.map((row) => (
+export const SetPointRows: View<{ device: Settable; rows: readonly PointRow[] }> = ({ device, rows }) =>
+  rows.map((row) => (
     <Row class="set-point-row" label={row.label} unit={row.unit}>
-      <SetPointCell device={props.device} setPoint={row} initial={props.initial} />
+      <SetPointCell device={device} setPoint={row} />
     </Row>
   ));

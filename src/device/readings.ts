@@ -9,11 +9,11 @@ import type { Id } from '@/model/devices';
 import {
   type Points,
   type PointTable,
+  type PointValue,
   readPoints,
   type StateMap,
   show,
   sum,
-  zeroPoints,
 } from '@/model/points';
 import { session } from '@/session/session';
 
@@ -51,10 +51,12 @@ export interface PointOptions {
 }
 
 export interface Readings {
-  /** Whether a good reply has come. Until then a screen shows its initial texts. */
+  /** Whether a good reply has come. Until then a screen claims no state and no figure. */
   drawn(): boolean;
-  /** The values of the last good reply, scaled by the point table. */
+  /** The values of the last good reply, scaled by the point table. Until it has come, every point is absent. */
   points: Points;
+  /** What a point means, by a bit test or a name table. These answer for an absent point too, so this waits. */
+  tell<Meaning>(key: string, meaningOf: (value: PointValue) => Meaning): Meaning | undefined;
   /** What the slot of a point shows; empty until a value has come. */
   text(key: string): string;
 }
@@ -66,7 +68,8 @@ export function usePoints(devid: Id, { table, wireKey, absent, onPoints }: Point
 
   const readings: Readings = {
     drawn: () => latest.value !== undefined,
-    points: (key) => (latest.value?.points ?? zeroPoints)(key),
+    points: (key) => latest.value?.points(key),
+    tell: (key, meaningOf) => latest.value && meaningOf(latest.value.points(key)),
     text(key) {
       if (!latest.value) return '';
       const { points, received, lastKnown } = latest.value;

@@ -8,8 +8,6 @@ import { mayControl } from '@/session/session';
 export interface SenderOptions {
   /** Shows each command in a notice before it leaves. */
   announces?: boolean;
-  /** Shows no notice when the gateway refuses. */
-  quietOnRefusal?: boolean;
   /** Runs after every write that the gateway took. */
   afterWrite?: () => void;
 }
@@ -21,21 +19,26 @@ const ajax = new Ajax();
 
 export const announce = (command: Command) => toast(`发送命令 cmd=${JSON.stringify([command])}`);
 
+const toastSuccess = () => toast('发送成功！');
+
 /** The only way by which the app writes to a plant controller. */
-export function useCommands(devid: Id, { announces, quietOnRefusal, afterWrite }: SenderOptions = {}) {
+export function useCommands(devid: Id, { announces, afterWrite }: SenderOptions = {}) {
   const allowed = mayControl();
 
-  function sendwritecmd({ K, V }: Command, onTaken?: () => void) {
+  function write({ K, V }: Command, onTaken: () => void) {
     if (!allowed) return;
     if (announces) announce({ K, V });
     writecmd(ajax, { devid, cmd: [{ K, V }] }, (reply) => {
-      if (succeeded(reply)) {
-        toast('发送成功！');
-        onTaken?.();
-        afterWrite?.();
-      } else if (!quietOnRefusal) {
-        toast('网关返回失败！');
-      }
+      if (!succeeded(reply)) return toast('网关返回失败！');
+      onTaken();
+      afterWrite?.();
+    });
+  }
+
+  function sendwritecmd(command: Command, onTaken?: () => void) {
+    write(command, () => {
+      toastSuccess();
+      onTaken?.();
     });
   }
 
@@ -46,8 +49,12 @@ export function useCommands(devid: Id, { announces, quietOnRefusal, afterWrite }
     pulse: (K: string) => sendwritecmd({ K, V: 1 }, () => sendwritecmd({ K, V: 0 })),
     /** Writes the command, and 0 after `ms` whatever the gateway answered. */
     timedPulse(command: Command, ms: number) {
-      sendwritecmd(command);
-      setTimeout(() => sendwritecmd({ K: command.K, V: 0 }), ms);
+      let taken = false;
+      sendwritecmd(command, () => {
+        taken = true;
+      });
+      // After a refused or lost command, the success of its reset would pass for the command's own.
+      setTimeout(() => write({ K: command.K, V: 0 }, () => taken && toastSuccess()), ms);
     },
   };
 }

@@ -55,6 +55,8 @@ export const getRunState = byBit(red('停机'), blue('启动'));
 export const getLoadState = byBit(red('减载'), blue('加载'));
 export const getUnloadState = byBit(blue('加载'), red('减载'));
 
-/** The button that has nothing left to do tells the system's state instead. */
-export const getButtonTexts = (running: boolean) =>
-  running ? { start: '系统已启动', stop: '停止' } : { start: '启动', stop: '系统已停止' };
+/** Once the system's state is known, the button that has nothing left to do tells that state instead. */
+export const getButtonTexts = (running: boolean | undefined) => ({
+  start: running ? '系统已启动' : '启动',
+  stop: running === false ? '系统已停止' : '停止',
+});

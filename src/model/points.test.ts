@@ -21,14 +21,14 @@ test.each<[Scaling, string | undefined, string]>([
   expect(show(readPoints({ MW1: text }, { MW1: scaling })('MW1'))).toBe(shown);
 });
 
-test('the bit tests differ on odd spellings, absent bits and the 0 before the first reply', () => {
-  const values = ['1.0', '1', '2.0', '0.0', '0', '', undefined, 0];
+test('the bit tests differ on odd spellings and absent bits', () => {
+  const values = ['1.0', '1', '2.0', '0.0', '0', '', undefined];
   const passing = (bitTest: typeof isPositive) => values.filter((value) => bitTest(value));
   expect(passing(isOn)).toEqual(['1.0']);
   expect(passing(isNotOff)).toEqual(['1.0', '1', '2.0', '0', '', undefined]);
   expect(passing(isPositive)).toEqual(['1.0', '1', '2.0']);
   expect(passing(equalsOne)).toEqual(['1.0', '1']);
-  expect(passing(equalsZero)).toEqual(['0.0', '0', '', 0]);
+  expect(passing(equalsZero)).toEqual(['0.0', '0', '']);
 });
 
 test('a name table matches the exact text and shows any other as it came', () => {

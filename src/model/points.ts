@@ -43,16 +43,13 @@ export const readPoints =
   (key) =>
     scalings[table[key] ?? 'raw'](stateMap[wireKey(key)]);
 
-/** What a screen holds until its first good reply. */
-export const zeroPoints: Points = () => 0;
-
 // The bit tests. They differ on an absent bit and on a bit that is not written "1.0" or "0.0".
 
 /** Exact on: an absent bit is off. */
 export const isOn = (value: PointValue) => value === '1.0';
 
 /** Exact off: an absent bit is on. */
-export const isNotOff = (value: PointValue) => value !== '0.0' && value !== 0;
+export const isNotOff = (value: PointValue) => value !== '0.0';
 
 export const isPositive = (value: PointValue) => toNumber(value) > 0;
 

@@ -30,11 +30,11 @@ const BoxRow: View<{ label: string; unit?: string; at: Place }> = ({ label, unit
 
 export const BoxColumn: View<BoxProps> = ({ plant, box, column }) => {
   const stateOf = (bit: string, name = getFanState) =>
-    plant.drawn() ? { text: name(plant.points(bit)), color: bitColor(plant.points(bit)) } : undefined;
+    plant.tell(bit, (value) => ({ text: name(value), color: bitColor(value) }));
 
   const setPoint = (label: string, key: string, unit: string, top: number) => (
     <BoxRow class="box-set-point" label={label} unit={unit} at={[column.setPoints, top]}>
-      <SetPointCell device={plant} setPoint={{ key, label }} initial="0" />
+      <SetPointCell device={plant} setPoint={{ key, label }} />
     </BoxRow>
   );
   const value = (label: string, key: string, unit: string, top: number) => (
@@ -59,10 +59,7 @@ export const BoxColumn: View<BoxProps> = ({ plant, box, column }) => {
         {box.number}#空调箱
       </Label>
       <Label class="box-title" at={[column.state, 35]}>
-        <StateText
-          id={`${box.running}_off`}
-          state={stateOf(box.running, getStartOrOff) ?? { text: '已关闭' }}
-        />
+        <StateText id={`${box.running}_off`} state={stateOf(box.running, getStartOrOff)} />
       </Label>
       {setPoint('温度设定:', box.temperatureSetPoint, '°C', 43)}
       {setPoint('湿度设定:', box.humiditySetPoint, '%', 48)}
@@ -80,19 +77,18 @@ export const BoxColumn: View<BoxProps> = ({ plant, box, column }) => {
   );
 };
 
-/** The same pulse starts and stops the box; only the caption follows the run bit. */
+/** The same pulse starts and stops the box; only the caption tells which, so the button waits for a reading. */
 export const BoxButton: View<BoxProps> = ({ plant, box, column }) => {
   const running = plant.points(box.running);
-  const color = isPositive(running) ? '#007AFF' : '#FF0000';
   return (
-    <Label class="box-button" at={[column.button, 64, 20]}>
+    <Label class="box-button" at={[column.button, 64, 20]} hidden={!plant.drawn()}>
       <ControlButton
         id={box.command}
         device={plant}
-        color={plant.drawn() ? color : undefined}
+        color={isPositive(running) ? '#007AFF' : '#FF0000'}
         press={() => plant.pulse(dotted(box.command))}
       >
-        {plant.drawn() ? getButtonOnOrOff(running) : '点击开启'}
+        {getButtonOnOrOff(running)}
       </ControlButton>
     </Label>
   );

@@ -27,7 +27,7 @@ export const ClimateRows: View<{ plant: Device; colon?: string }> = ({ plant, co
   return (
     <>
       <Row label={`工作模式${colon}`}>
-        <span id="workingmode">{plant.drawn() && getWorkStateName(plant.points(climate.workMode))}</span>
+        <span id="workingmode">{plant.tell(climate.workMode, getWorkStateName)}</span>
       </Row>
       <Row label="CID:">
         <span id="cid">{plant.detail.value?.cid}</span>

@@ -22,18 +22,13 @@ const Readout: View<{ point: string; text: string; unit?: string; at: Place; hid
   </Label>
 );
 
-const Valve: View<{ bit: string; value: PointValue; drawn: boolean; at: Place }> = ({
-  bit,
-  value,
-  drawn,
-  at,
-}) => (
-  <Label id={bit} class="valve-lamp" style={{ color: drawn ? bitColor(value) : undefined }} at={at}>
-    {drawn ? getLampText(value) : '开'}
+const Valve: View<{ bit: string; value: PointValue; at: Place }> = ({ bit, value, at }) => (
+  <Label id={bit} class="valve-lamp" style={{ color: bitColor(value) }} at={at}>
+    {getLampText(value)}
   </Label>
 );
 
-const Overlays: View<{ plant: Device }> = ({ plant: { points, text, drawn } }) => (
+const Overlays: View<{ plant: Device }> = ({ plant: { points, text, tell } }) => (
   <>
     {runningPictures.map(({ id, bit, picture, at }) => (
       <Sprite id={id} picture={picture} at={at} hidden={!isOn(points(bit))} />
@@ -42,17 +37,15 @@ const Overlays: View<{ plant: Device }> = ({ plant: { points, text, drawn } }) =
     {alarmMarks.map(({ bit, at }) => (
       <Sprite id={bit} class="system-alarm" picture={baojing} at={at} hidden={!isOn(points(bit))} />
     ))}
-    {valves.map(({ bit, at }) => (
-      <Valve bit={bit} value={points(bit)} drawn={drawn()} at={at} />
-    ))}
+    {valves.map(({ bit, at }) => tell(bit, (value) => <Valve bit={bit} value={value} at={at} />))}
     {readouts.map(({ key, unit, at }) => (
       <Readout point={key} text={text(key)} unit={unit} at={at} />
     ))}
     {heatPumpStates.map(({ key, at }) => (
-      <Readout point={key} text={drawn() ? getHotPumpStateName(points(key)) : ''} at={at} hidden />
+      <Readout point={key} text={getHotPumpStateName(points(key))} at={at} hidden />
     ))}
     <Label class="system-mode" at={[46, 80]}>
-      热泵机组:<span id={unitMode}>{drawn() && getModeName(points(unitMode))}</span>
+      热泵机组:<span id={unitMode}>{getModeName(points(unitMode))}</span>
     </Label>
   </>
 );

@@ -47,12 +47,7 @@ export default defineScreen(({ range }: { range: keyof typeof ranges }) => {
   const { picture, columns } = ranges[range];
   const plant = usePlant();
   const lamp = (bit: string, text: string, color: string) => (
-    <span
-      id={bit}
-      class="valve-lamp"
-      style={{ color }}
-      hidden={plant.drawn() && !equalsOne(plant.points(bit))}
-    >
+    <span id={bit} class="valve-lamp" style={{ color }} hidden={!equalsOne(plant.points(bit))}>
       {text}
     </span>
   );

@@ -41,7 +41,7 @@ const toggles: Toggle[] = [
 const positionOf = ({ buttons }: Toggle, value: PointValue) =>
   buttons.find(({ state, present }) => value === state || (present ? equalsOne : equalsZero)(value))?.present;
 
-/** While the position is unknown, both buttons stand there without a colour. */
+/** While the plant's replies lack the position, both buttons stand there without a colour. */
 const ToggleRow: View<{ plant: Device; toggle: Toggle; position?: 0 | 1 }> = ({
   plant,
   toggle,
@@ -53,7 +53,7 @@ const ToggleRow: View<{ plant: Device; toggle: Toggle; position?: 0 | 1 }> = ({
         id={present ? `${toggle.bit}_btnoff` : toggle.bit}
         device={plant}
         color={position === present ? ['#21B9BB', 'red'][present] : undefined}
-        style={{ display: position === 1 - present ? 'none' : undefined }}
+        style={{ display: plant.drawn() && position !== 1 - present ? undefined : 'none' }}
         press={() => plant.sendwritecmd({ K: dotted(toggle.bit), V: 1 - present })}
       >
         当前：{state}
@@ -73,7 +73,7 @@ const HeatPumpCard: View<{ plant: Device; heatPump: (typeof heatPumps)[number] }
       <ValueRows device={plant} rows={water.map(secondPlace)} />
       {compressors.map((bit, index) => (
         <Row label={`${number}#压缩机${index + 1}状态:`}>
-          <span id={bit}>{plant.drawn() && getLampText(plant.points(bit))}</span>
+          <span id={bit}>{plant.tell(bit, getLampText)}</span>
         </Row>
       ))}
       <ValueRows device={plant} rows={[secondPlace({ key: state, label: `热泵${number}状态:` })]} />
@@ -96,7 +96,7 @@ export default defineScreen(() => {
         {toggles.map((toggle) => (
           <ToggleRow plant={plant} toggle={toggle} position={positions[toggle.bit]} />
         ))}
-        <SetPointRows device={plant} rows={heatPumpSetPoints.map(secondPlace)} initial="0" />
+        <SetPointRows device={plant} rows={heatPumpSetPoints.map(secondPlace)} />
       </Card>
       {heatPumps.map((heatPump) => (
         <HeatPumpCard plant={plant} heatPump={heatPump} />

@@ -11,8 +11,8 @@ export interface Indicator {
   id?: string;
   /** Without a word the slot is hidden. */
   tell(bit: PointValue): State | undefined;
-  /** What the slot shows until the first reply. */
-  initial?: State;
+  /** Stands in the slot until the first reply, and names no state. */
+  placeholder?: string;
 }
 
 export type TableRow = PointRow | { label: string; indicators: readonly Indicator[] };
@@ -23,8 +23,8 @@ export const bitRow = (label: string, key: string, tell: Indicator['tell']): Tab
 });
 
 export const Indicators: View<{ device: Readings; of: readonly Indicator[] }> = ({ device, of }) =>
-  of.map(({ key, id = key, tell, initial = { text: '' } }) => {
-    const state = device.drawn() ? tell(device.points(key)) : initial;
+  of.map(({ key, id = key, tell, placeholder = '' }) => {
+    const state = device.drawn() ? tell(device.points(key)) : { text: placeholder };
     return <StateText id={id} state={state} style={{ display: state ? undefined : 'none' }} />;
   });
 

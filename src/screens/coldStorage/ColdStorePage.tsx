@@ -16,9 +16,7 @@ export function useColdStore(options: DeviceOptions = {}) {
   const wireKey = (key: string) => coldStoreKey(devid, key);
   const energy = useMonthEnergy(devid);
   const device = useDevice({ ...options, table, wireKey, alsoLoad: energy.load });
-  /** Every point is absent until the first reply, so that no state is named before it is known. */
-  const points = (key: string) => (device.drawn() ? device.points(key) : undefined);
-  return { ...device, points, wireKey, monthEnergy: energy.total };
+  return { ...device, wireKey, monthEnergy: energy.total };
 }
 
 export const StoreRows: View<{ store: ColdStore }> = ({ store }) => (

@@ -18,7 +18,10 @@ interface CommandButtonProps {
   color: string;
 }
 
-/** Offered only to a user with control rights, and only while the group is switched to manual. */
+/**
+ * Offered only to a user with control rights, and only while the group is switched to manual. Until the store
+ * has answered, its machines can be stopped but not started.
+ */
 export const CommandButton = defineComponent(
   (props: CommandButtonProps) => {
     const { store, group } = props;
@@ -34,10 +37,11 @@ export const CommandButton = defineComponent(
       store.sendwritecmd({ K: store.wireKey(props.point), V: 1 });
     }
 
-    const isOffered = () => !store.drawn() || (store.allowed && isOn(store.points(group.mode)));
+    const isOffered = () => store.allowed && (store.tell(group.mode, isOn) ?? props.action === '停止');
 
+    // An absent button keeps its place, or a tap meant for the stop button could meet the start button.
     return () =>
-      isOffered() && (
+      isOffered() ? (
         <ControlButton
           id={props.id}
           device={store}
@@ -46,6 +50,8 @@ export const CommandButton = defineComponent(
         >
           {props.action}
         </ControlButton>
+      ) : (
+        <i />
       );
   },
   { props: ['id', 'store', 'group', 'point', 'subject', 'action', 'color'] },

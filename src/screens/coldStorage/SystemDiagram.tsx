@@ -41,7 +41,7 @@ const OnOff: View<{ id: string; on: boolean; name?: string }> = ({ id, on, name 
 const Lamp: View<{ store: ColdStore; point: string; at: Place }> = ({ store, point, at }) => {
   const on = isOn(store.points(point));
   return (
-    <Label at={at}>
+    <Label at={at} hidden={!store.drawn()}>
       <OnOff id={point} on={on} class="store-lamp" style={{ color: on ? '#0000FF' : '#FF0000' }} />
     </Label>
   );
@@ -110,7 +110,7 @@ const AirCooler: View<{ store: ColdStore; group: Group; cooler: Cooler }> = ({ s
 };
 
 const Fittings: View<{ store: ColdStore }> = ({ store }) => (
-  <Label class="store-fittings" at={[70, 76, 25]}>
+  <Label class="store-fittings" at={[70, 76, 25]} hidden={!store.drawn()}>
     {fittings.map(({ name, point, onIcon, offIcon }) => {
       const on = isOn(store.points(point));
       return (

@@ -20,15 +20,12 @@ const Heater: View<{ store: ColdStore; group: Group; cooler: Cooler }> = ({ stor
   const subject = `${group.numeral}组加热器${cooler.number}`;
   const button = { store, group, subject };
   const idEnd = `_heater${group.number}_${cooler.number}`;
-  const initial = group.number === 1 ? { heating: true, state: '运行中' } : { heating: false, state: '停止' };
-  const { heating, state } = store.drawn()
-    ? { heating: isOn(store.points(heater.on)), state: stateName(store.points(cooler.defrost)) }
-    : initial;
+  const heating = isOn(store.points(heater.on));
 
   return (
     <>
       <Label class="defrost-state" at={[left, 4, 43]}>
-        {subject}状态：<span id={`${cooler.defrost}_1`}>{state}</span>
+        {subject}状态：<span id={`${cooler.defrost}_1`}>{stateName(store.points(cooler.defrost))}</span>
       </Label>
       <Sprite id={heater.on} picture={heating ? heaterOn : heaterOff} at={[left + 3.5, 54, 36, 10]} />
       <Label class="defrost-buttons" at={[left, 79, 43]}>
@@ -43,9 +40,9 @@ export default defineScreen(({ firm }: { firm: Firm }) => {
   const store = useColdStore();
   return () => (
     <ColdStorePage title="化霜状态图" firm={firm} store={store}>
-      <Card>
-        {groups.map((group) => (
-          <Diagram class="defrost-panel" picture={panel} ratio={360 / 260}>
+      {groups.map((group) => (
+        <Card>
+          <Diagram picture={panel} ratio={360 / 260}>
             <Label class="defrost-mode" at={[38, 69.7, 24]}>
               <span id={`${group.mode}_b`}>{getModeName(store.points(group.mode))}</span>
             </Label>
@@ -53,8 +50,8 @@ export default defineScreen(({ firm }: { firm: Firm }) => {
               <Heater store={store} group={group} cooler={cooler} />
             ))}
           </Diagram>
-        ))}
-      </Card>
+        </Card>
+      ))}
     </ColdStorePage>
   );
 });

@@ -10,9 +10,10 @@ import { MoreButton } from '@/lists/MoreButton';
 import { useCompanySearch } from '@/lists/useCompanySearch';
 import { isListed } from '@/model/firms';
 import { defineScreen } from '@/platform/windows';
+import './banner.css';
 
 const Banner = () => (
-  <Slider autoplay={5000} indicatorColor="#fff">
+  <Slider class="company-banner" autoplay={5000} indicatorColor="#fff">
     {[banner1, banner2, banner3, banner4].map((picture) => (
       <Slide>
         <Cover picture={picture} height={170} />

@@ -26,9 +26,9 @@ const panelReadouts: ReadoutRow[] = [
   { point: compressor.temperature, at: [88, 15], unit: '℃' },
 ];
 
-/** The compressor's cooling fan and the two pumps. They turn whatever the unit's state. */
-const fans: Place[] = [
-  [91, 33, 3.1, 5.3],
+/** The compressor's cooling fan and the two pumps turn once their machine has answered, whatever its state. */
+const coolingFan: Place = [91, 33, 3.1, 5.3];
+const pumps: Place[] = [
   [58.2, 44, 1.4, 2],
   [33.9, 44, 1.4, 2],
 ];
@@ -56,8 +56,9 @@ const captions: Caption[] = [
 
 export const UnitDiagram: View<{ unit: Readings; panel: CompressorPanel }> = ({ unit, panel }) => (
   <Diagram id="contentId" picture={schematic} ratio={1000 / 1500}>
-    {fans.map((at) => (
-      <RunningFan at={at} />
+    <RunningFan at={coolingFan} hidden={!panel.drawn()} />
+    {pumps.map((at) => (
+      <RunningFan at={at} hidden={!unit.drawn()} />
     ))}
     {arrows.map(([picture, left, top]) => (
       <Sprite picture={picture} at={[left, top, 1.4, 2]} />

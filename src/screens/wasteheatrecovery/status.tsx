@@ -82,7 +82,7 @@ export default defineScreen(() => {
                     color={button.color}
                     press={() => press(button)}
                   >
-                    {getButtonTexts(state.value !== 'stopped')[button.action]}
+                    {getButtonTexts(state.value && state.value !== 'stopped')[button.action]}
                   </ControlButton>
                 ))}
               </Row>

@@ -1,6 +1,6 @@
 import { shallowReactive } from 'vue';
 import { usePoints } from '@/device/readings';
-import { getModeLetter, getRunState, getUnloadState, plantCompressors, red } from '@/model/compressors';
+import { getModeLetter, getRunState, getUnloadState, plantCompressors } from '@/model/compressors';
 import { compressorPlantId } from '@/model/devices';
 import { type Points, show } from '@/model/points';
 
@@ -23,9 +23,10 @@ export function useCompressorPanel() {
 
   return {
     load,
+    drawn: readings.drawn,
     text: (key: string) => texts[key] ?? '',
-    runState: () => getRunState(readings.points(compressor.running)),
-    loadState: () => (readings.drawn() ? getUnloadState(readings.points(compressor.unloaded)) : red('减载')),
+    runState: () => readings.tell(compressor.running, getRunState),
+    loadState: () => readings.tell(compressor.unloaded, getUnloadState),
     /** The unit's own reply may carry the compressor's keys too. Whichever reply comes later is shown. */
     takeFromUnit(points: Points) {
       for (const key of [...measurements, compressor.mode]) {

@@ -29,50 +29,46 @@ const machines = [
 const getFaultWarning = byBit(undefined, orange('故障预警'));
 const getDryerState = byBit(red('停机'), green('运行'));
 
-const Lamp: View<{ name: string; at: Place; running: boolean }> = ({ name, at, running }) => (
+/** Neither lamp shows while it is not known whether the machine runs. */
+const Lamp: View<{ name: string; at: Place; running?: boolean }> = ({ name, at, running }) => (
   <>
-    <Sprite id={`${name}_r`} picture={redLamp} at={at} hidden={running} />
+    <Sprite id={`${name}_r`} picture={redLamp} at={at} hidden={running !== false} />
     <Sprite id={`${name}_g`} picture={greenLamp} at={at} hidden={!running} />
   </>
 );
 
-export const PairDiagram: View<{ pair: Readings }> = ({ pair }) => {
-  /** Until the first reply every lamp is green and both alarm marks show. */
-  const isLit = (key: string, test: typeof isNotOff = isOn) => !pair.drawn() || test(pair.points(key));
-
-  return (
-    <Diagram class="pair-diagram" picture={schematic} ratio={1000 / 900}>
-      {names.map(({ text, at }) => (
-        <Label at={at}>{text}</Label>
-      ))}
-      <Captions of={[['用气车间', 9, 90]]} />
-      {machines.map(({ at, ...compressor }) => (
-        <>
-          <Lamp name={`${compressor.running}_img`} at={at.lamp} running={isLit(compressor.running)} />
-          <Sprite
-            id={`${compressor.alarm}_img`}
-            picture={alarmMark}
-            at={at.alarm}
-            hidden={!isLit(compressor.alarm)}
-          />
-          <Label at={at.warning}>
-            <Indicators device={pair} of={[{ key: compressor.faultWarning, tell: getFaultWarning }]} />
-          </Label>
-          <Label at={at.state}>
-            {compressor.name}状态:
-            <div class="run-and-load">
-              <Indicators device={pair} of={runAndLoad(compressor, '_1')} />
-            </div>
-          </Label>
-        </>
-      ))}
-      <Lamp name={secondDryerRunning} at={[38, 75.5, 5.5]} running={isLit(secondDryerRunning, isNotOff)} />
-      <Label at={[36, 90]}>
-        二号冷干机
-        <br />
-        状态:
-        <Indicators device={pair} of={[{ key: secondDryerRunning, tell: getDryerState }]} />
-      </Label>
-    </Diagram>
-  );
-};
+export const PairDiagram: View<{ pair: Readings }> = ({ pair }) => (
+  <Diagram class="pair-diagram" picture={schematic} ratio={1000 / 900}>
+    {names.map(({ text, at }) => (
+      <Label at={at}>{text}</Label>
+    ))}
+    <Captions of={[['用气车间', 9, 90]]} />
+    {machines.map(({ at, ...compressor }) => (
+      <>
+        <Lamp name={`${compressor.running}_img`} at={at.lamp} running={pair.tell(compressor.running, isOn)} />
+        <Sprite
+          id={`${compressor.alarm}_img`}
+          picture={alarmMark}
+          at={at.alarm}
+          hidden={!pair.tell(compressor.alarm, isOn)}
+        />
+        <Label at={at.warning}>
+          <Indicators device={pair} of={[{ key: compressor.faultWarning, tell: getFaultWarning }]} />
+        </Label>
+        <Label at={at.state}>
+          {compressor.name}状态:
+          <div class="run-and-load">
+            <Indicators device={pair} of={runAndLoad(compressor, '_1')} />
+          </div>
+        </Label>
+      </>
+    ))}
+    <Lamp name={secondDryerRunning} at={[38, 75.5, 5.5]} running={pair.tell(secondDryerRunning, isNotOff)} />
+    <Label at={[36, 90]}>
+      二号冷干机
+      <br />
+      状态:
+      <Indicators device={pair} of={[{ key: secondDryerRunning, tell: getDryerState }]} />
+    </Label>
+  </Diagram>
+);

@@ -18,7 +18,7 @@ const readouts: ReadoutRow[] = [
   { point: compressor2.temperature, at: [25, 39], unit: '℃' },
   { point: 'VD204', at: [45, 26, 9], unit: 'Kpa' },
   { point: 'VD208', at: [67, 43], unit: 'Kpa' },
-  { point: 'VD212', at: [62.5, 46, 15.5], unit: 'Kpa' },
+  { point: 'VD212', at: [62.5, 46, 14], unit: 'Kpa' },
   { point: system.pressure, at: [78, 46], unit: 'Kpa' },
   { point: system.flow, at: [82, 36, 11], unit: 'Nm³/h' },
 ];
@@ -54,7 +54,7 @@ export const PlantDiagram: View<{ plant: Readings }> = ({ plant }) => (
     <Readouts device={plant} rows={readouts} />
     {machines.map(({ unit, mode, fanId, fan }) => (
       <>
-        <RunningFan id={fanId} at={fan} hidden={!isNotOff(plant.points(unit.running))} />
+        <RunningFan id={fanId} at={fan} hidden={!plant.tell(unit.running, isNotOff)} />
         <Label at={mode}>
           <Indicators device={plant} of={[modeLetter(unit, 'red')]} />
         </Label>

@@ -40,7 +40,7 @@ export default defineScreen(() => {
 
   const row = (label: string, key: string | undefined, unit: string) => (
     <Row label={label} unit={unit}>
-      <span id={key}>{key && plant.drawn() && (plant.points(key) || '0')}</span>
+      <span id={key}>{key && plant.tell(key, (value) => value || '0')}</span>
     </Row>
   );
 

@@ -10,7 +10,6 @@ import { Page } from '@/kit/Page';
 import { byBit } from '@/model/compressors';
 import { isNotOff, isOn } from '@/model/points';
 import { defineScreen } from '@/platform/windows';
-import type { Indicator } from '../rows';
 import { type Unit, units } from './points';
 import './operation.css';
 
@@ -33,9 +32,6 @@ export default defineScreen(() => {
   const { readings, load } = usePoints(devid);
   const refreshAll = usePoll([load]);
   const commands = useCommands(devid, { afterWrite: refreshAll });
-
-  const stateOf = (key: string, tell: Indicator['tell']) =>
-    readings.drawn() ? tell(readings.points(key)) : undefined;
 
   /** `send` is fixed at the tap: a poll may swap the button for its opposite while the question is open. */
   function button(K: string, text: string, color: string | undefined, send: (K: string) => void) {
@@ -71,11 +67,10 @@ export default defineScreen(() => {
           <div class="row unit-row">
             <div class="unit-state">
               <h3>{label}</h3>
-              <StateText id={unit.mode} class="isauto" state={stateOf(unit.mode, getModeState)} />
-              <StateText id={unit.running} state={stateOf(unit.running, getUnitState)} />
+              <StateText id={unit.mode} class="isauto" state={readings.tell(unit.mode, getModeState)} />
+              <StateText id={unit.running} state={readings.tell(unit.running, getUnitState)} />
             </div>
-            {runButton(unit)}
-            {modeButton(unit)}
+            {readings.drawn() && [runButton(unit), modeButton(unit)]}
           </div>
         ))}
       </Card>

@@ -51,5 +51,5 @@ export const secondRunAndLoad = (loadSlot?: string): Indicator[] => [
 export const modeLetter = ({ mode }: Unit, color?: string): Indicator => ({
   key: mode,
   tell: (bit) => ({ text: getModeLetter(bit), color }),
-  initial: { text: '-' },
+  placeholder: '-',
 });

@@ -30,7 +30,7 @@ const summary: TableRow[] = [
 const pulseLength = 1500;
 
 export default defineScreen(() => {
-  const plant = useDevice({ absent: '', announces: true, quietOnRefusal: true, onPoints: resetPulses });
+  const plant = useDevice({ absent: '', announces: true, onPoints: resetPulses });
 
   /** A pulse bit that still stands is cleared, whoever set it. */
   function resetPulses(points: Points) {
@@ -41,10 +41,6 @@ export default defineScreen(() => {
 
   const clickEve = (K: string, V: string) => plant.timedPulse({ K, V }, pulseLength);
 
-  /** The buttons act before the first reply too, so even then each says what it does. */
-  const buttonTexts = () =>
-    plant.drawn() ? getButtonTexts(isNotOff(plant.points(system.running))) : { start: '启动', stop: '停止' };
-
   const button = (action: 'start' | 'stop', color: string) => (
     <ControlButton
       id={system[action]}
@@ -52,7 +48,7 @@ export default defineScreen(() => {
       color={color}
       press={() => clickEve(system[action], '1.0')}
     >
-      {buttonTexts()[action]}
+      {getButtonTexts(plant.tell(system.running, isNotOff))[action]}
     </ControlButton>
   );
 
