@@ -78,15 +78,16 @@ test('curves that lie on one another each keep their three figures, clear of all
   await expect(chart.locator('.chart-tooltip')).toHaveText('最小值：123402');
 });
 
-test('a pinch zooms whichever bars the fingers land on, and the handles follow', async ({ app }) => {
-  const days = Array(50).fill(100);
+test('a pinch zooms in though the fingers land on two bars, and the handles follow', async ({ app }) => {
+  const days = Array(8).fill(100);
   const chart = await openQuantity(app, { lastYearList: days, lastMonthList: days, currentList: days });
+  await dragHandle(app, chart, 'start', -250);
+  await expect.poll(() => daysOf(chart)).toHaveLength(8);
   const handle = chart.locator('.zoom-grips .start');
   const { x } = await middleOf(handle);
-  const before = await daysOf(chart);
-  await app.pinch(chart, -140, 210);
-  await expect.poll(() => daysOf(chart)).not.toEqual(before);
-  expect((await middleOf(handle)).x).toBeLessThan(x);
+  await app.pinch(chart, 210);
+  await expect.poll(async () => (await daysOf(chart)).length).toBeLessThan(6);
+  expect((await middleOf(handle)).x).toBeGreaterThan(x + 40);
 });
 
 test('a pie of zeros has no slices', async ({ app }) => {

@@ -130,13 +130,13 @@ export class App {
     await input.detach();
   }
 
-  /** Spreads two fingers sideways from the middle of an element, or with a negative distance closes them. */
-  async pinch(over: Locator, distance: number, y: number) {
+  /** Spreads two fingers sideways from the middle of an element, at that height in it. */
+  async pinch(over: Locator, y: number) {
     const box = await over.boundingBox();
     if (!box) throw new Error('Nothing to pinch');
     const input = await this.page.context().newCDPSession(this.page);
     for (let step = 0; step <= 8; step++) {
-      const apart = 20 + Math.max(0, -distance) + (distance * step) / 8;
+      const apart = 45 + 15 * step;
       const touchPoints = [-1, 1].map((side) => ({
         x: box.x + (box.width + side * apart) / 2,
         y: box.y + y,
